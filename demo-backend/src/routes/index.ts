@@ -1,0 +1,9 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../context';
+import { registerPushTokenRoutes } from './pushToken';
+
+/** A feature of the back end: its routes, registered under the API base behind the token check. */
+export type Feature = (app: FastifyInstance, ctx: ServerContext) => void;
+
+/** Every feature served to registered devices. */
+export const FEATURES: readonly Feature[] = [registerPushTokenRoutes];

@@ -1,0 +1,73 @@
+// Shared pieces of the browser tests: a demo back end serving the built app, and Chromium.
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { buildServer } from '../demo-backend/src/server.ts';
+
+export const API_KEY = 'valdrenne-demo-key';
+export const DIST = 'dist-e2e';
+
+/** Starts a demo back end on a free port that also serves the built app. */
+export async function startDemo(options = {}) {
+  const { app, ctx } = await buildServer({ apiKey: API_KEY, staticDir: DIST, ...options });
+  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  const api = `${origin}/api`;
+  const post = async (path, body) => {
+    const res = await fetch(`${origin}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    return res.json();
+  };
+  return {
+    origin,
+    api,
+    ctx,
+    /** Requests the back end saw, optionally only those of one path under the API base. */
+    seen: (path) => ctx.seen.filter((r) => path === undefined || r.path === path),
+    fault: (fault) => post('/__control/fault', fault),
+    clearFaults: () => post('/__control/clear-faults'),
+    close: () => app.close(),
+  };
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+/** Launches Debian's Chromium (or CHROMIUM_PATH) headless; Playwright gives it a fresh profile. */
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+}
+
+/** A phone-sized page; pass `locale`, `geolocation` and `permissions` as a browser context takes them. */
+export async function openPage(browser, url, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', ...options });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(url);
+  return { context, page, errors };
+}
+
+/** Polls until `check` returns a truthy value. */
+export async function waitFor(check, { timeout = 10000, interval = 50 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('waitFor: timed out');
+    await new Promise((r) => setTimeout(r, interval));
+  }
+}

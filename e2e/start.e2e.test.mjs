@@ -1,0 +1,22 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openPage, startDemo } from './harness.mjs';
+
+let demo;
+let browser;
+
+before(async () => {
+  demo = await startDemo();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await demo?.close();
+});
+
+test('the built app opens in Chromium and draws its first screen', async () => {
+  const { page, errors, context } = await openPage(browser, `${demo.origin}/`);
+  await page.getByText('tovela', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

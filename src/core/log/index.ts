@@ -1,0 +1,3 @@
+export { log, configureLog, resetLog } from './log';
+export type { LogLevel, LogSink } from './log';
+export { formatLogLine, REDACTED } from './redact';

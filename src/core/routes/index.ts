@@ -1,0 +1,2 @@
+export { Routes } from './Routes';
+export { default } from './Routes';

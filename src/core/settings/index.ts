@@ -1,0 +1,4 @@
+export * from './buildSettings';
+export { parseBuildSettings, DEFAULT_BUILD_SETTINGS } from './parse';
+export type { BuildSettings, GeoPoint } from './parse';
+export { appVersion } from './appVersion';

@@ -1,0 +1,52 @@
+import { configureLog, resetLog } from '../log';
+import { DEFAULT_BUILD_SETTINGS, parseBuildSettings } from './parse';
+
+describe('parseBuildSettings', () => {
+  let errors: string[];
+  beforeEach(() => {
+    errors = [];
+    configureLog({ verbose: true, sink: { write: (level, line) => level === 'error' && errors.push(line) } });
+  });
+  afterEach(resetLog);
+
+  it.each([
+    [undefined, 60000, 0],
+    ['', 60000, 0],
+    ['15000', 15000, 0],
+    [' 15000 ', 15000, 0],
+    ['0', 60000, 1],
+    ['abc', 60000, 1],
+    ['1.5', 60000, 1],
+    ['-20', 60000, 1],
+  ])('REQUEST_TIMEOUT %p → %p (%p error lines)', (text, expected, errorLines) => {
+    expect(parseBuildSettings({ REQUEST_TIMEOUT: text }).REQUEST_TIMEOUT).toBe(expected);
+    expect(errors).toHaveLength(errorLines);
+  });
+
+  it('names a malformed setting in its one error line, never its value', () => {
+    const settings = parseBuildSettings({ BACKEND_URL: 'ftp://secret-host/api', CITY_TIME_ZONE: 'Mars/Olympus' });
+    expect(settings.BACKEND_URL).toBe(DEFAULT_BUILD_SETTINGS.BACKEND_URL);
+    expect(settings.CITY_TIME_ZONE).toBe('Europe/Zurich');
+    expect(errors).toHaveLength(2);
+    expect(errors.join()).toContain('BACKEND_URL');
+    expect(errors.join()).not.toContain('secret-host');
+  });
+
+  it('reads well-formed values', () => {
+    const settings = parseBuildSettings({
+      BACKEND_URL: 'https://api.valdrenne.example/api/',
+      FCM_TOKEN_TTL_IN_MINUTES: '1440',
+      INITIAL_BS_SNAP: '0',
+      MAP_CITY_HALL: '46.52, 6.63',
+      PLANNER_URL: 'http://planner.example',
+    });
+    expect(settings.BACKEND_URL).toBe('https://api.valdrenne.example/api');
+    expect(settings.FCM_TOKEN_TTL_IN_MINUTES).toBe(1440);
+    expect(settings.INITIAL_BS_SNAP).toBe('0');
+    expect(settings.MAP_CITY_HALL).toEqual({ latitude: 46.52, longitude: 6.63 });
+    // The planner opens in the browser: only a secure address is taken.
+    expect(settings.PLANNER_URL).toBe(DEFAULT_BUILD_SETTINGS.PLANNER_URL);
+    expect(settings.FCM_TOKEN_TTL_IN_MINUTES).not.toBeUndefined();
+    expect(parseBuildSettings({}).FCM_TOKEN_TTL_IN_MINUTES).toBeUndefined();
+  });
+});

@@ -1,0 +1,1 @@
+export { validateEmail, validatePhone } from './validate';

@@ -1,0 +1,2 @@
+export { App } from './App';
+export { registerApp, APP_NAME } from './registerApp';

@@ -1,0 +1,16 @@
+declare module '*.css';
+declare module '*.ttf' {
+  const src: string;
+  export default src;
+}
+declare module '*.png' {
+  const src: number;
+  export default src;
+}
+
+interface ImportMetaEnv {
+  readonly [key: string]: string | undefined;
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
