@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { rnw } from 'vite-plugin-rnw';
 
@@ -17,6 +19,15 @@ const SETTINGS = [
   'MAP_',
 ];
 
+// The browser tests' build also holds the showcase pages of e2e/pages/ (parts drawn alone).
+function e2ePages(): Record<string, string> {
+  const pages: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
+  for (const file of readdirSync(resolve(import.meta.dirname, 'e2e/pages'))) {
+    if (file.endsWith('.html')) pages[file.slice(0, -5)] = resolve(import.meta.dirname, 'e2e/pages', file);
+  }
+  return pages;
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [rnw({ babel: { plugins: ['react-native-worklets/plugin'] } })],
   envPrefix: SETTINGS,
@@ -28,6 +39,7 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    rolldownOptions: mode === 'e2e' ? { input: e2ePages() } : undefined,
     chunkSizeWarningLimit: 6000,
   },
 }));

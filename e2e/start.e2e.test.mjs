@@ -20,3 +20,10 @@ test('the built app opens in Chromium and draws its first screen', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('showcase pages are served from the test build', async () => {
+  const { page, errors, context } = await openPage(browser, `${demo.origin}/e2e/pages/start.html`);
+  await page.getByText('Valdrenne', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

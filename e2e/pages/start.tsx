@@ -1,0 +1,4 @@
+import { App } from '../../src/navigation';
+import { mount } from './mount';
+
+mount('start', App);
