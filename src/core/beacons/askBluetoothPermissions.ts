@@ -1,4 +1,5 @@
 import { initBeacons, onBluetoothState, requestAlwaysAuthorization, type Subscription } from '../../platform/beacons';
+import type { AppThunk } from '../store';
 
 /** How long to wait for the beacon module to report a Bluetooth state before counting it as off. */
 export const BLUETOOTH_STATE_WAIT_MS = 15_000;
@@ -9,8 +10,8 @@ export const BLUETOOTH_STATE_WAIT_MS = 15_000;
  * within the wait counts as off. It writes nothing to the store: the next return to the
  * foreground brings the Bluetooth flag up to date.
  */
-export function askBluetoothPermissions() {
-  return (): Promise<boolean> =>
+export function askBluetoothPermissions(): AppThunk<Promise<boolean>> {
+  return () =>
     new Promise<boolean>((resolve) => {
       const subscriptions: Subscription[] = [];
       let settled = false;

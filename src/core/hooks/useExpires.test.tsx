@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { captureAppState } from '../appState/testing';
+import { captureAppState } from '../testing';
 import { useExpires } from './useExpires';
 
 type Listener = () => void;

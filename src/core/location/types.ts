@@ -1,8 +1,4 @@
-/** A position on the earth, in degrees: north and east positive. */
-export interface GeoPosition {
-  latitude: number;
-  longitude: number;
-}
+export type { GeoPosition } from '../types';
 
 /** Anything that has a position: content items, addresses, widgets. */
 export interface Positioned {

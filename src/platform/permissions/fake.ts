@@ -9,19 +9,23 @@ export const fakePermissions = {
   afterRequest: new Map<RuntimePermission, PermissionStatus>(),
   /** When set, the next checks reject with it. */
   checkError: undefined as Error | undefined,
+  /** When set, checks answer only once it resolves (to let starts overlap). */
+  gate: undefined as Promise<void> | undefined,
   calls: [] as string[],
   reset(): void {
     this.status.clear();
     this.afterRequest.clear();
     this.checkError = undefined;
+    this.gate = undefined;
     this.calls.length = 0;
   },
 };
 
-export function checkPermission(kind: RuntimePermission): Promise<PermissionStatus> {
+export async function checkPermission(kind: RuntimePermission): Promise<PermissionStatus> {
   fakePermissions.calls.push(`check ${kind}`);
-  if (fakePermissions.checkError) return Promise.reject(fakePermissions.checkError);
-  return Promise.resolve(fakePermissions.status.get(kind) ?? 'denied');
+  await fakePermissions.gate;
+  if (fakePermissions.checkError) throw fakePermissions.checkError;
+  return fakePermissions.status.get(kind) ?? 'denied';
 }
 
 export function requestPermission(kind: RuntimePermission): Promise<PermissionStatus> {
