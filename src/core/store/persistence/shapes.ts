@@ -1,5 +1,5 @@
 import { isLang } from '../slices/langs';
-import { isBoolean, isNumber, isRecord, isString, listOf, nullable, optional, shape, type Check } from './checks';
+import { isBoolean, isNumber, isString, listOf, nullable, optional, shape, type Check } from './checks';
 
 const geoPosition = shape({ latitude: isNumber, longitude: isNumber });
 const savedAddress = shape({ label: isString, description: isString, position: geoPosition });
@@ -61,5 +61,3 @@ export const AUTH_FIELD_SHAPES: Readonly<Record<string, Check>> = {
 export function wrongPart(record: Readonly<Record<string, unknown>>, parts: Readonly<Record<string, Check>>) {
   return Object.keys(parts).find((name) => Object.hasOwn(record, name) && !parts[name](record[name]));
 }
-
-export { isRecord };
