@@ -15,6 +15,10 @@ const transformed = [
   'react-redux',
   'redux-persist',
   'uuid',
+  // Published as ES modules only.
+  'react-intl',
+  '@formatjs',
+  'intl-messageformat',
 ];
 
 module.exports = {
