@@ -14,6 +14,7 @@ const transformed = [
   'lottie-react-native',
   'react-redux',
   'redux-persist',
+  'immer',
   'uuid',
   // Published as ES modules only.
   'react-intl',
