@@ -6,3 +6,4 @@ export * from './types';
 export * from './links';
 export * from './store';
 export * as actions from './actions';
+export * from './theme';

@@ -1,4 +1,5 @@
 export { messages } from './catalogue';
+export { LocalizedIntlProvider } from './LocalizedIntlProvider';
 export type { Messages } from './messages.en';
 export { flattenMessages } from './flattenMessages';
 export type { FlatMessages, MessageTable } from './types';
