@@ -19,9 +19,15 @@ const NO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 // One sheet per factory and dark flag, for the life of the process.
 const sheets = new Map<string, unknown>();
 
+// The id only keys the cache: it needs to be unique, not secret, so it takes no crypto source
+// (phones have none until a polyfill has loaded, and factories are made while modules load).
+function randomBytes(): Uint8Array {
+  return Uint8Array.from({ length: 16 }, () => Math.floor(Math.random() * 256));
+}
+
 /** Declares a module's styles. Make factories when the module loads, never in a render. */
 export function styled<T extends NamedStyles>(fn: (theme: AppTheme, insets: Insets) => T): StyleFactory<T> {
-  return { id: uuidv4(), applyFn: (theme, insets) => fn(theme, insets) };
+  return { id: uuidv4({ random: randomBytes() }), applyFn: (theme, insets) => fn(theme, insets) };
 }
 
 /**
