@@ -1,9 +1,8 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
-    // Syntax the React Native preset leaves untransformed and Jest cannot run:
-    // `export * as name` (the core's actions namespace) and react-intl's static class blocks.
-    '@babel/plugin-transform-export-namespace-from',
+    // react-intl's formatter ships static class blocks, which the React Native preset leaves as they
+    // are and Jest cannot run.
     '@babel/plugin-transform-class-static-block',
     'react-native-worklets/plugin',
   ],
