@@ -60,7 +60,7 @@ test('draws the places in their overlays: areas, then lines, then markers, the f
   await context.close();
 });
 
-test('a tap on a marker reports its props; lines and areas take no taps', async () => {
+test('a tap on a marker reports its props; lines, areas and a map kept from touches take none', async () => {
   const { page, errors, context } = await openMap();
   await page.locator('.map-marker[data-id="marche-couvert"]').click();
   await waitFor(async () => (await shown(page, 'tap')) === 'tap: marche-couvert');
@@ -70,6 +70,17 @@ test('a tap on a marker reports its props; lines and areas take no taps', async 
   await waitFor(async () => (await shown(page, 'touches')) === 'touches: 1');
   assert.equal(await shown(page, 'tap'), 'tap: marche-couvert');
   assert.equal(await shown(page, 'interactions'), 'interactions: 0');
+
+  // While a view around the map keeps touches from it, neither markers nor the map take any.
+  await button(page, 'Lock').click();
+  await clickAt(page, page.locator('.map-marker[data-id="fontaine"]'));
+  await clickAt(page, page.locator('path.map-area'));
+  await page.waitForTimeout(300);
+  assert.equal(await shown(page, 'tap'), 'tap: marche-couvert');
+  assert.equal(await shown(page, 'touches'), 'touches: 1');
+  await button(page, 'Unlock').click();
+  await page.locator('.map-marker[data-id="fontaine"]').click();
+  await waitFor(async () => (await shown(page, 'tap')) === 'tap: fontaine');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -60,6 +60,7 @@ function MapPage() {
   const [center, setCenter] = useState<MapCoordinate>();
   const [mapType, setMapType] = useState<MapType>(MapConfig.mapType);
   const [touches, setTouches] = useState(0);
+  const [locked, setLocked] = useState(false);
 
   const drawPoints = (level: number) => {
     const view = map.current;
@@ -95,23 +96,26 @@ function MapPage() {
     ['Basemap', () => map.current?.setMapType(mapType === 'vector' ? 'image' : 'vector')],
     ['Recentre', () => map.current?.recenter()],
     ['Zoom out', () => map.current?.setScale({ ...DEFAULT_MAP_SCALE, reference: 8 })],
+    [locked ? 'Unlock' : 'Lock', () => setLocked((l) => !l)],
   ];
 
   return (
     <View style={styles.page}>
-      <MapView
-        ref={map}
-        style={StyleSheet.absoluteFill}
-        config={MapConfig}
-        onLoaded={onLoaded}
-        onTouch={() => setTouches((n) => n + 1)}
-        onInteract={() => setInteractions((n) => n + 1)}
-        onGetCenter={setCenter}
-        onSingleTap={setTap}
-        onMapTypeChanged={setMapType}
-        onMapScaleChanged={onMapScaleChanged}
-        onMapMoved={setMoved}
-      />
+      <View style={StyleSheet.absoluteFill} pointerEvents={locked ? 'none' : 'auto'}>
+        <MapView
+          ref={map}
+          style={StyleSheet.absoluteFill}
+          config={MapConfig}
+          onLoaded={onLoaded}
+          onTouch={() => setTouches((n) => n + 1)}
+          onInteract={() => setInteractions((n) => n + 1)}
+          onGetCenter={setCenter}
+          onSingleTap={setTap}
+          onMapTypeChanged={setMapType}
+          onMapScaleChanged={onMapScaleChanged}
+          onMapMoved={setMoved}
+        />
+      </View>
       <View style={styles.panel} pointerEvents="box-none">
         <Text testID="loaded">{loaded ? 'loaded' : 'loading'}</Text>
         <Text testID="tap">tap: {tap === undefined ? '–' : String(tap.id)}</Text>

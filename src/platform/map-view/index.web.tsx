@@ -51,7 +51,7 @@ export const NativeMapView: NativeMapViewComponent = function NativeMapView({ re
 
   return (
     <View style={[styles.frame, style]}>
-      <div ref={element} style={fill} data-testid="map-view" />
+      <div ref={element} className="map-view" style={fill} data-testid="map-view" />
     </View>
   );
 };

@@ -2,6 +2,7 @@
 // Every overlay is a pane of its own with an SVG renderer, so graphics are DOM nodes.
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
+import './map-view.css';
 import { markerIcon, shapeColour, MAP_COLOURS } from './symbols';
 import type {
   DrawRequest,
