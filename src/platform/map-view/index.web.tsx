@@ -30,10 +30,15 @@ export const NativeMapView: NativeMapViewComponent = function NativeMapView({ re
   useEffect(() => {
     const container = element.current;
     if (!container) return;
+    let shown = true;
+    // Events come after the command that caused them has returned, in order, as on phones.
     const emit: EmitMapEvent = (name, payload) => {
-      const handler = latestHandlers.current[name] as
-        ((event: MapNativeEvent<MapEventPayloads[typeof name]>) => void) | undefined;
-      handler?.({ nativeEvent: payload, stopPropagation: () => undefined });
+      queueMicrotask(() => {
+        if (!shown) return;
+        const handler = latestHandlers.current[name] as
+          ((event: MapNativeEvent<MapEventPayloads[typeof name]>) => void) | undefined;
+        handler?.({ nativeEvent: payload, stopPropagation: () => undefined });
+      });
     };
     const map = new LeafletMapController(
       container,
@@ -44,6 +49,7 @@ export const NativeMapView: NativeMapViewComponent = function NativeMapView({ re
     controllers.set(instance, map);
     emit('onLoaded', { layers: map.layers() });
     return () => {
+      shown = false;
       controllers.delete(instance);
       map.destroy();
     };
