@@ -1,15 +1,7 @@
+import type { MapScale } from '../core/types';
 import type { ScaleDenominators } from '../platform/map-view';
 
-/**
- * Zoom levels in which the app speaks of the map: 1 is the closest view (1:600), 14 the
- * farthest (1:1,200,000). `min` is the farthest zoom allowed, `max` the closest and
- * `reference` the current or target zoom. Levels may be fractional.
- */
-export interface MapScale {
-  min: number;
-  max: number;
-  reference: number;
-}
+export type { MapScale };
 
 export interface LogScale {
   /** From a level to a value. */
