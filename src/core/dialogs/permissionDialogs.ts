@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import type { I18n } from '../../i18n';
 import locationAnimation from '../../assets/animations/location.json';
 import { openAppSettings } from '../../platform/permissions';
 import { log } from '../log';
@@ -6,9 +7,7 @@ import { setDialog } from '../store';
 import type { AnimationAsset, DialogSpec } from '../types';
 
 /** The part of the localisation object that the dialogs use. */
-export interface DialogTranslator {
-  t(id: string, values?: Record<string, string>, omitPrefix?: boolean): string;
-}
+export type DialogTranslator = Pick<I18n, 't'>;
 
 type Kind = 'location' | 'notifications' | 'bluetooth' | 'camera';
 
