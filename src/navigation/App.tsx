@@ -1,14 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { ReduxStore } from '../core';
 
 /** The root component. It draws the start screen until the root tree takes its place. */
 export function App() {
   return (
-    <View style={styles.screen} testID="start-screen">
-      <Text style={styles.title} accessibilityRole="header">
-        tovela
-      </Text>
-      <Text style={styles.subtitle}>Valdrenne</Text>
-    </View>
+    <Provider store={ReduxStore.instance}>
+      <View style={styles.screen} testID="start-screen">
+        <Text style={styles.title} accessibilityRole="header">
+          tovela
+        </Text>
+        <Text style={styles.subtitle}>Valdrenne</Text>
+      </View>
+    </Provider>
   );
 }
 
