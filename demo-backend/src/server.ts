@@ -69,6 +69,11 @@ export async function buildServer(options: DemoServerOptions): Promise<{ app: Fa
     },
   };
 
+  // Some clients label an empty POST as a form: take form bodies as records of their fields.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+
   // Malformed bodies and unknown failures answer a failure envelope, never a crash.
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
