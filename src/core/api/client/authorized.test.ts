@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
-import { configureLog, resetLog } from '../../log';
+import { configureLog } from '../../log';
 import { authenticate } from '../../registration';
 import { ReduxStore, setLang, setLocation, setMapLocation, setUri, setUsageData } from '../../store';
 import { appVersion, API_TOKEN } from '../../settings';
 import { RequestError, isCancelled, isRequestError } from '../errors';
-import { auth, forgetDevice, startBackend, type TestBackend } from '../test/backend';
+import { auth, forgetDevice, quietLog, startBackend, type TestBackend } from '../test/backend';
 import { req } from './authorized';
 import { requestBaseOptions } from './options';
 
@@ -250,6 +250,9 @@ describe('failures', () => {
         API_TOKEN,
         REQUEST_TIMEOUT: '300',
       });
+      (require('../../log') as { configureLog: typeof configureLog }).configureLog({
+        sink: { write: () => undefined },
+      });
       fresh = {
         req: (require('./authorized') as { req: typeof req }).req,
         store: (require('../../store') as { ReduxStore: typeof ReduxStore }).ReduxStore.instance,
@@ -276,7 +279,7 @@ it('never logs a token, a header value or a request body', async () => {
     backend.ctx.faults.set({ path: '/mobility', kind: '5xx' });
     await req.post(url('/mobility')).catch(() => undefined);
   } finally {
-    resetLog();
+    quietLog();
   }
   const text = lines.join('\n');
   expect(text).toContain('retrieved tokens');

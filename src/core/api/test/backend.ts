@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type DemoServerOptions } from '../../../../demo-backend/src/server';
 import { ReduxStore, setUri, SET_BEARER_TOKEN, SET_REFRESH_TOKEN } from '../../store';
+import { configureLog } from '../../log';
 import { API_TOKEN } from '../../settings';
 
 export interface TestBackend {
@@ -16,11 +17,15 @@ export interface TestBackend {
   close(): Promise<void>;
 }
 
+/** Keeps the request log out of the test output (tests that read the log give their own sink). */
+export const quietLog = () => configureLog({ verbose: true, sink: { write: () => undefined } });
+
 /** Starts a back end; `extend` may add routes before it listens. */
 export async function startBackend(
   options: Partial<DemoServerOptions> = {},
   extend?: (app: FastifyInstance) => void,
 ): Promise<TestBackend> {
+  quietLog();
   const { app, ctx } = await buildServer({ apiKey: API_TOKEN, ...options });
   extend?.(app);
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
