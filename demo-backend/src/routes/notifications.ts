@@ -25,12 +25,10 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: ServerCont
     const device = ctx.deviceOf(request);
     const screen = screenRequest(request, 10);
     const read = ctx.state.readMessages.get(device);
-    const now = Date.now();
     const items = page(messages, screen).map((m) => ({
       type: 'notification',
       icon: m.icon,
       label: m.label,
-      description: new Date(now - m.age * 3600_000).toISOString(),
       unread: !read.has(m.id),
       link: m.link,
     }));

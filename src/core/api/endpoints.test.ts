@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import type { FaultKind } from '../../../demo-backend/src/faults';
+import type { FastifyInstance } from 'fastify';
 import { authenticate } from '../registration';
-import { ReduxStore, resetError, setUsageData } from '../store';
+import { ReduxStore, resetError, setUri, setUsageData } from '../store';
 import { getAirQuality, getWaterQuality, getWeather } from './data';
 import { getLastSupportedVersion, registerToken } from './device';
 import { isCancelled, isRequestError } from './errors';
@@ -18,8 +19,15 @@ let key = '';
 /** A token pair of its own, so that refreshing it leaves the store's pair valid. */
 let held = { accessToken: '', refreshToken: '' };
 
+// A back end of the test beside the API that answers a true result without the records the app reads.
+function incomplete(app: FastifyInstance) {
+  app.post('/api/test/widget/single/:key', (_request, reply) => reply.send({ result: true, data: { label: 'No key' } }));
+  app.get('/api/test/notifications/subscriptions', (_request, reply) => reply.send({ result: true, data: { story: true } }));
+  app.post('/api/test/notifications/subscriptions', (_request, reply) => reply.send({ result: true }));
+}
+
 beforeAll(async () => {
-  backend = await startBackend();
+  backend = await startBackend({}, incomplete);
   await store.dispatch(authenticate());
   key = ((await getLanding('dashboard')).widgets ?? [])[0].key;
 });
@@ -221,6 +229,21 @@ describe('what the operations resolve', () => {
   ])('%s rejects a false result without the record it reads', async (_name, call, path) => {
     backend.ctx.faults.set({ path: path === '/widget/single/' ? `${path}${key}` : path, kind: 'falsy' });
     await expect(call()).rejects.toThrow();
+  });
+
+  it.each([
+    ['refresh, a record without key', () => widgets.refresh('w_1'), null],
+    ['getSubscriptions, data that is no list', () => getSubscriptions(), 'overlay'],
+    ['updateSubscriptions, no data', () => updateSubscriptions([]), 'overlay'],
+  ])('%s: rejects', async (_case, call, style) => {
+    store.dispatch(setUri(`${backend.origin}/api/test`));
+    try {
+      const error = await call().catch((e: unknown) => e);
+      expect(error).toMatchObject({ name: 'MalformedReplyError' });
+      expect(store.getState().error).toEqual(style === 'overlay' ? { detail: error } : null);
+    } finally {
+      store.dispatch(setUri(backend.base));
+    }
   });
 
   it('rejects a screen with a false result as "Falsy result", carrying the reply, and a cancelled one with its cancellation', async () => {

@@ -14,7 +14,7 @@ export { unAuthorizedReq, type UnauthorizedReply } from './client/unauthorized';
 export { requestBaseOptions } from './client/options';
 export { RequestError, isRequestError, isCancelled, handleError, formatError } from './errors';
 export type { RequestConfig, RequestReply } from './errors';
-export { getUri, isUnderBase } from './uri';
+export { getUri, isUnderBase, segment } from './uri';
 export { MalformedReplyError, isApiReply } from './reply';
 export { flattenSections, realItemsLength, screenTotalLength } from './sections';
 export { Paginated, searchItemsPaginated, fewerThanAsked } from './Paginated';
