@@ -21,8 +21,12 @@ let held = { accessToken: '', refreshToken: '' };
 
 // A back end of the test beside the API that answers a true result without the records the app reads.
 function incomplete(app: FastifyInstance) {
-  app.post('/api/test/widget/single/:key', (_request, reply) => reply.send({ result: true, data: { label: 'No key' } }));
-  app.get('/api/test/notifications/subscriptions', (_request, reply) => reply.send({ result: true, data: { story: true } }));
+  app.post('/api/test/widget/single/:key', (_request, reply) =>
+    reply.send({ result: true, data: { label: 'No key' } }),
+  );
+  app.get('/api/test/notifications/subscriptions', (_request, reply) =>
+    reply.send({ result: true, data: { story: true } }),
+  );
   app.post('/api/test/notifications/subscriptions', (_request, reply) => reply.send({ result: true }));
 }
 
