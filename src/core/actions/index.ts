@@ -60,3 +60,4 @@ export {
   setBluetoothPermissionsDialog,
   setCameraPermissionsDialog,
 } from '../dialogs';
+export { authenticate, refreshAuthentication } from '../registration/actions';
