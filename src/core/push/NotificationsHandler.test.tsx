@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { fakePush } from '../../platform/push/fake';
 import { captureAppState, flushPromises, recordingStore } from '../testing';
 import { NotificationsHandler } from './NotificationsHandler';
-import { registerToken } from './registerToken';
+import { registerToken } from '../api';
 
 let mockTtl: number | undefined;
 jest.mock('../settings', () => ({
@@ -12,7 +12,7 @@ jest.mock('../settings', () => ({
     return mockTtl;
   },
 }));
-jest.mock('./registerToken', () => ({ registerToken: jest.fn() }));
+jest.mock('../api', () => ({ registerToken: jest.fn() }));
 const register = jest.mocked(registerToken);
 
 const NOW = Date.parse('2025-05-12T08:00:00Z');

@@ -5,7 +5,7 @@ import { log } from '../log';
 import { FCM_TOKEN_TTL_IN_MINUTES } from '../settings';
 import { setPnsToken, useAppDispatch, useAppSelector, useAppStore } from '../store';
 import { hasAuthorizedNotifications } from './permission';
-import { registerToken } from './registerToken';
+import { registerToken } from '../api';
 import { getToken } from './token';
 import { shouldRefreshToken, tokenValidUntil } from './tokenAge';
 

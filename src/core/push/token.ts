@@ -1,6 +1,6 @@
 import { getPushToken } from '../../platform/push';
 import { setPnsToken, type AppThunk } from '../store';
-import { registerToken } from './registerToken';
+import { registerToken } from '../api';
 
 type PnsTokenAction = ReturnType<typeof setPnsToken>;
 
