@@ -14,6 +14,7 @@ const transformed = [
   'lottie-react-native',
   'react-redux',
   'redux-persist',
+  'immer',
   'uuid',
 ];
 
