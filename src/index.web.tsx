@@ -1,5 +1,15 @@
 import { AppRegistry, type RootTag } from 'react-native';
+import { ENVIRONMENT, ReduxStore } from './core';
 import { APP_NAME, registerApp } from './navigation';
+
+declare global {
+  interface Window {
+    __TOVELA__?: { store: typeof ReduxStore.instance };
+  }
+}
+
+// Test and developer builds hand the store to the browser tests; a production build never does.
+if (ENVIRONMENT !== 'PROD') window.__TOVELA__ = { store: ReduxStore.instance };
 
 registerApp();
 // react-native-web mounts into a DOM element where phones take a numeric tag.

@@ -1,3 +1,5 @@
+import * as actions from './actions';
+
 export * from './log';
 export * from './settings';
 export * from './validation';
@@ -5,4 +7,7 @@ export { Routes } from './routes';
 export * from './types';
 export * from './links';
 export * from './store';
-export * as actions from './actions';
+export * from './theme';
+
+/** Every action creator of the app, in one namespace. */
+export { actions };

@@ -1,5 +1,6 @@
+import type { Persistor } from 'redux-persist';
 import { createAppStore, type AppStore } from './createAppStore';
-import type { RootState } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 
 let made: ReturnType<typeof createAppStore> | undefined;
 
@@ -7,9 +8,9 @@ let made: ReturnType<typeof createAppStore> | undefined;
 export class ReduxStore {
   private constructor() {}
 
-  /** Makes the store if there is none yet; a second call does nothing. */
+  /** Makes the store if there is none yet and starts restoring the stored state; a second call does nothing. */
   static init(): void {
-    made ??= createAppStore();
+    made ??= createAppStore({ reducer: rootReducer });
   }
 
   static get instance(): AppStore {
@@ -20,5 +21,24 @@ export class ReduxStore {
   /** The current state tree, read at the moment of need. */
   static state(): RootState {
     return ReduxStore.instance.getState();
+  }
+
+  static get persistor(): Persistor {
+    ReduxStore.init();
+    return made!.persistor;
+  }
+
+  /**
+   * Settles once the stored state is back. Until then readers see the defaults: whatever must
+   * not act on them (registering the device while its token is still coming back) waits here.
+   */
+  static whenRestored(): Promise<void> {
+    ReduxStore.init();
+    return made!.restored;
+  }
+
+  static isRestored(): boolean {
+    ReduxStore.init();
+    return made!.isRestored();
   }
 }

@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openPage, readRecord, restored, startDemo, waitFor } from './harness.mjs';
+
+let demo;
+let browser;
+
+before(async () => {
+  demo = await startDemo();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await demo?.close();
+});
+
+test('a changed setting and the tokens survive a reload; the tokens stay out of the plain record', async () => {
+  const token = 'e2e-access-4c1f9a7be2d8';
+  const { page, errors, context } = await openPage(browser, `${demo.origin}/`);
+  await page.getByText('tovela', { exact: true }).waitFor();
+  await restored(page);
+
+  await page.evaluate((bearer) => {
+    const { store } = window.__TOVELA__;
+    store.dispatch({ type: 'SET_USAGE_DATA', value: false });
+    store.dispatch({ type: 'SET_LANG', value: 'de' });
+    store.dispatch({ type: 'SET_BEARER_TOKEN', value: bearer });
+  }, token);
+  await waitFor(async () => (await readRecord(page, 'tovela', 'persist:root'))?.includes('"usageData\\":false'));
+  await waitFor(async () => (await readRecord(page, 'tovela-secure', 'persist:auth'))?.includes(token));
+
+  await page.reload();
+  await page.getByText('tovela', { exact: true }).waitFor();
+  await restored(page);
+  const state = await page.evaluate(() => {
+    const { settings, auth } = window.__TOVELA__.store.getState();
+    return { usageData: settings.usageData, lang: settings.lang, bearerToken: auth.bearerToken };
+  });
+  assert.deepEqual(state, { usageData: false, lang: 'de', bearerToken: token });
+
+  const root = await readRecord(page, 'tovela', 'persist:root');
+  assert.ok(root.includes('"lang\\":\\"de\\"'));
+  assert.ok(!root.includes(token));
+  assert.ok(!root.includes('bearerToken'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
