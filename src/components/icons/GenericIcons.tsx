@@ -7,7 +7,7 @@ const viewBox = `0 0 ${LOGO_GRID} ${LOGO_GRID}`;
 function Mark() {
   return (
     <G fill={LOGO_BLUE}>
-      <Path d={LOGO_SHIELD} />
+      <Path d={LOGO_SHIELD} fill={LOGO_BLUE} />
       <Path d={LOGO_V} fill={LOGO_WHITE} />
       <Path d={LOGO_RIVER} fill={LOGO_WHITE} />
     </G>
