@@ -63,7 +63,7 @@ test('the kit page draws glyphs in the icon font, the drawings and the animation
 
   // Each animation player has drawn something on its canvas.
   const canvases = page.locator('canvas');
-  await waitFor(async () => (await canvases.count()) === 7);
+  await waitFor(async () => (await canvases.count()) === 8);
   await waitFor(async () => {
     const painted = await canvases.evaluateAll((all) =>
       all.map((canvas) => {
@@ -81,7 +81,31 @@ test('the kit page draws glyphs in the icon font, the drawings and the animation
     return painted.length > 0 && painted.every((n) => n > 0);
   });
 
-  await page.waitForTimeout(1500);
+  // The gauges stop where their level says: level 0 shows no part of the green scale.
+  await page.waitForTimeout(2500);
+  const green = await page
+    .getByTestId('gauges')
+    .locator('canvas')
+    .evaluateAll((all) =>
+      all.map((canvas) => {
+        const copy = document.createElement('canvas');
+        copy.width = canvas.width;
+        copy.height = canvas.height;
+        const context = copy.getContext('2d');
+        context.drawImage(canvas, 0, 0);
+        const { data } = context.getImageData(0, 0, copy.width, copy.height);
+        let count = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          const [r, g, b, a] = data.slice(i, i + 4);
+          if (a > 200 && Math.abs(r - 52) < 20 && Math.abs(g - 180) < 20 && Math.abs(b - 125) < 20) count += 1;
+        }
+        return count;
+      }),
+    );
+  assert.equal(green.length, 3);
+  assert.equal(green[0], 0);
+  assert.ok(green[1] > 100 && green[2] > green[1], `green pixels ${green}`);
+
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: 'e2e/artifacts/kit.png', fullPage: true });
   assert.deepEqual(errors, []);

@@ -156,6 +156,7 @@ function Kit() {
         </View>
         <InlineLoader />
         <View style={styles.row} testID="gauges">
+          <AirQualityLottie level={0} size={80} />
           <AirQualityLottie level={6} size={80} />
           <AirQualityLottie level={8} size={160} isDetail />
         </View>

@@ -13,9 +13,10 @@ setWasmUrl(wasmUrl);
 type Segment = [number | undefined, number | undefined];
 
 /**
- * Browser: the same player through its browser build. Two of its habits are mended here: a play asked
- * for before the animation has loaded is kept and made once it has, and a play of a stretch of frames
- * starts at the stretch's first frame (the browser build only selects the stretch).
+ * Browser: the same player through its browser build. Three of its habits are mended here: a play asked
+ * for before the animation has loaded is kept and made once it has; a play of a stretch of frames
+ * starts at the stretch's first frame (the browser build only selects the stretch); and a stretch of
+ * one frame shows that frame (the browser build would play on from it to the end).
  */
 export function AnimationView({
   source,
@@ -34,11 +35,15 @@ export function AnimationView({
   const playNow = useCallback(([start, end]: Segment) => {
     const view = player.current;
     if (view === null) return;
-    if (start !== undefined && end !== undefined && start !== end) {
+    if (start === undefined || end === undefined) {
       view.play(start, end);
+    } else if (start === end) {
+      // A stretch of one frame: show it, rather than play on from it to the end.
       view.play(start);
+      view.pause();
     } else {
       view.play(start, end);
+      view.play(start);
     }
   }, []);
 
