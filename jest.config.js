@@ -16,6 +16,10 @@ const transformed = [
   'redux-persist',
   'immer',
   'uuid',
+  // Published as ES modules only.
+  'react-intl',
+  '@formatjs',
+  'intl-messageformat',
 ];
 
 module.exports = {

@@ -71,3 +71,27 @@ export async function waitFor(check, { timeout = 10000, interval = 50 } = {}) {
     await new Promise((r) => setTimeout(r, interval));
   }
 }
+
+/** One record of the app's IndexedDB stores, as the page sees it. */
+export function readRecord(page, database, key) {
+  return page.evaluate(
+    ([db, name]) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open(db);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('entries', 'readonly').objectStore('entries').get(name);
+          get.onsuccess = () => {
+            open.result.close();
+            resolve(get.result ?? null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    [database, key],
+  );
+}
+
+/** Waits until the app's store in the page has restored its persisted state. */
+export const restored = (page) =>
+  waitFor(() => page.evaluate(() => window.__TOVELA__?.store.getState()._persist?.rehydrated === true));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, openPage, startDemo, waitFor } from './harness.mjs';
+import { launchBrowser, openPage, readRecord, restored, startDemo, waitFor } from './harness.mjs';
 
 let demo;
 let browser;
@@ -13,29 +13,6 @@ after(async () => {
   await browser?.close();
   await demo?.close();
 });
-
-/** One record of the app's IndexedDB stores, as the page sees it. */
-function readRecord(page, database, key) {
-  return page.evaluate(
-    ([db, name]) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open(db);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('entries', 'readonly').objectStore('entries').get(name);
-          get.onsuccess = () => {
-            open.result.close();
-            resolve(get.result ?? null);
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    [database, key],
-  );
-}
-
-const restored = (page) =>
-  waitFor(() => page.evaluate(() => window.__TOVELA__?.store.getState()._persist?.rehydrated === true));
 
 test('a changed setting and the tokens survive a reload; the tokens stay out of the plain record', async () => {
   const token = 'e2e-access-4c1f9a7be2d8';

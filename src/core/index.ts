@@ -7,6 +7,7 @@ export { Routes } from './routes';
 export * from './types';
 export * from './links';
 export * from './store';
+export * from './theme';
 
 /** Every action creator of the app, in one namespace. */
 export { actions };

@@ -1,24 +1,55 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { ReduxStore } from '../core';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ReduxStore, styled, ThemeProvider, useStyles, useTheme } from '../core';
+import { LocalizedIntlProvider, useI18n } from '../i18n';
 
 /** The root component. It draws the start screen until the root tree takes its place. */
 export function App() {
   return (
     <Provider store={ReduxStore.instance}>
-      <View style={styles.screen} testID="start-screen">
-        <Text style={styles.title} accessibilityRole="header">
-          tovela
-        </Text>
-        <Text style={styles.subtitle}>Valdrenne</Text>
-      </View>
+      <SafeAreaProvider>
+        <LocalizedIntlProvider>
+          <ThemeProvider>
+            <StartScreen />
+          </ThemeProvider>
+        </LocalizedIntlProvider>
+      </SafeAreaProvider>
     </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  // Colours move to the theme with it.
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 36, fontWeight: '700', color: '#1E3368' },
-  subtitle: { fontSize: 16, color: '#1E3368', marginTop: 8 },
-});
+function StartScreen() {
+  const styles = useStyles(startStyles);
+  const { colors } = useTheme();
+  const { t } = useI18n();
+  return (
+    <View style={styles.screen} testID="start-screen">
+      <Text style={styles.title} accessibilityRole="header">
+        tovela
+      </Text>
+      <Text style={styles.subtitle}>Valdrenne</Text>
+      <ActivityIndicator style={styles.spinner} color={colors.main100} accessibilityLabel={t('common.loading')} />
+      <Text style={styles.loading}>{t('common.loading')}</Text>
+    </View>
+  );
+}
+
+const startStyles = styled((theme, insets) => ({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    backgroundColor: theme.colors.white100,
+  },
+  title: theme.templates.title({ fontSize: 36, lineHeight: 44, color: theme.colors.main100 }),
+  subtitle: theme.templates.subtitle({
+    fontWeight: 'normal',
+    color: theme.colors.main70,
+    marginTop: theme.halfSpacing,
+  }),
+  spinner: { marginTop: theme.spacing * 2 },
+  loading: theme.templates.smallText({ color: theme.colors.text, marginTop: theme.halfSpacing }),
+}));
