@@ -20,6 +20,7 @@ export {
   shareContent,
 } from './universalActions';
 export { createUniversalLinkHandler, type UniversalLinkTools } from './universalLink';
+export { useHandleUniversalLink } from './useHandleUniversalLink';
 export { pushForUri, panelRouteFor } from './pushForUri';
 export { openOutsideUrl, mayOpenOutside } from './outside';
 export { navigationRef } from './navigationRef';
