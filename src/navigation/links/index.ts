@@ -8,7 +8,6 @@ export {
   UNIVERSAL_PREFIX,
   LINK_PREFIXES,
   appPathOf,
-  isUnderBase,
   universalPrefixOf,
 } from './prefixes';
 export {
@@ -25,5 +24,4 @@ export { pushForUri, panelRouteFor } from './pushForUri';
 export { openOutsideUrl, mayOpenOutside } from './outside';
 export { navigationRef } from './navigationRef';
 export { takeInitialURL } from './initialUrl';
-export { currentBackendBase } from './backendBase';
 export type { LinkNavigation, LinkI18n, UniversalLinkHandler } from './types';

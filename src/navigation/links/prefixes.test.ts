@@ -1,4 +1,4 @@
-import { LINK_PREFIXES, appPathOf, isUnderBase, universalPrefixOf } from './prefixes';
+import { LINK_PREFIXES, appPathOf, universalPrefixOf } from './prefixes';
 
 describe('the web prefix of in-app links', () => {
   it.each([
@@ -49,25 +49,5 @@ describe('the app path of a link', () => {
     'universal/action/map',
   ])('%s is not an in-app link', (url) => {
     expect(appPathOf(url, prefixes)).toBeUndefined();
-  });
-});
-
-describe('addresses under the back-end base', () => {
-  const base = 'https://api.valdrenne.example/api';
-  it.each([
-    ['https://api.valdrenne.example/api', true],
-    ['https://api.valdrenne.example/api/detail/42', true],
-    ['https://api.valdrenne.example/api?x=1', true],
-    ['https://api.valdrenne.example/apis/detail/42', false],
-    ['https://api.valdrenne.example.evil.example/api/detail/42', false],
-    ['https://evil.example/api/detail/42', false],
-    ['https://api.valdrenne.example/universal/detail/42', false],
-  ])('%s: %p', (url, under) => {
-    expect(isUnderBase(url, base)).toBe(under);
-    expect(isUnderBase(url, `${base}/`)).toBe(under);
-  });
-
-  it('holds nothing under an empty base', () => {
-    expect(isUnderBase('https://evil.example/detail/1', '')).toBe(false);
   });
 });

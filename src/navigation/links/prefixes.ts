@@ -50,12 +50,3 @@ function rest(url: string, from: number): string {
   const tail = url.slice(from).replace(/#.*$/, '');
   return tail.startsWith('/') ? tail : `/${tail}`;
 }
-
-/**
- * Whether `url` lies under the back-end base address `base` (the base itself, or a path or query
- * after it): only such addresses may be loaded as panel screens with the app's credentials.
- */
-export function isUnderBase(url: string, base: string): boolean {
-  const trimmed = base.replace(/\/+$/, '');
-  return trimmed !== '' && url.startsWith(trimmed) && endsHere(url, trimmed.length);
-}

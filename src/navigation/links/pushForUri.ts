@@ -1,7 +1,5 @@
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { Routes, log } from '../../core';
-import { currentBackendBase } from './backendBase';
-import { isUnderBase } from './prefixes';
+import { Routes, api, log } from '../../core';
 import { navigationRef } from './navigationRef';
 import type { LinkNavigation, UniversalLinkHandler } from './types';
 
@@ -58,12 +56,12 @@ export function pushForUri(
   handleUniversalLink: UniversalLinkHandler,
   navigation: LinkNavigation,
   uri: string,
-  backendBase: () => string = currentBackendBase,
+  backendBase: () => string = api.getUri,
 ): void {
   handleUniversalLink(uri, navigation)
     .then((handled) => {
       if (handled) return;
-      if (!isUnderBase(uri, backendBase())) {
+      if (!api.isUnderBase(uri, backendBase())) {
         log.error('Link not opened: neither an app link nor a back-end address');
         return;
       }

@@ -1,8 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { log } from '../../core';
-import { currentBackendBase } from './backendBase';
+import { api, log } from '../../core';
 import { openOutsideUrl } from './outside';
-import { appPathOf, isUnderBase } from './prefixes';
+import { appPathOf } from './prefixes';
 import type { LinkI18n, LinkNavigation, UniversalLinkHandler } from './types';
 import { handleUniversalAction } from './universalActions';
 
@@ -21,7 +20,7 @@ export interface UniversalLinkTools {
  * panel. An in-app path that the table cannot open answers false too.
  */
 export function createUniversalLinkHandler(tools: UniversalLinkTools): UniversalLinkHandler {
-  const { linkTo, dispatch, i18n, backendBase = currentBackendBase } = tools;
+  const { linkTo, dispatch, i18n, backendBase = api.getUri } = tools;
   return async (url: string, navigation: LinkNavigation) => {
     const path = appPathOf(url);
     if (path !== undefined) {
@@ -34,7 +33,7 @@ export function createUniversalLinkHandler(tools: UniversalLinkTools): Universal
         return false;
       }
     }
-    if (!isUnderBase(url, backendBase())) {
+    if (!api.isUnderBase(url, backendBase())) {
       log.debug('Opening uri', url);
       try {
         openOutsideUrl(url);
