@@ -1,5 +1,5 @@
 import { AppRegistry, type RootTag } from 'react-native';
-import { ENVIRONMENT, ReduxStore } from './core';
+import { ENVIRONMENT, ReduxStore, environmentKind } from './core';
 import { APP_NAME, navigationRef, registerApp } from './navigation';
 
 declare global {
@@ -9,7 +9,9 @@ declare global {
 }
 
 // Test and developer builds hand the store and the navigation to the browser tests; a production build never does.
-if (ENVIRONMENT !== 'PROD') window.__TOVELA__ = { store: ReduxStore.instance, navigation: navigationRef };
+if (environmentKind(ENVIRONMENT) !== 'production') {
+  window.__TOVELA__ = { store: ReduxStore.instance, navigation: navigationRef };
+}
 
 registerApp();
 // react-native-web mounts into a DOM element where phones take a numeric tag.
