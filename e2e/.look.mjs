@@ -8,4 +8,5 @@ page.on('pageerror', (e) => console.log('pageerror', e.message));
 await page.goto(`${demo.origin}${path}`);
 await page.waitForTimeout(3000);
 await page.screenshot({ path: out, fullPage: true });
-await b.close(); await demo.close();
+await b.close();
+await demo.close();

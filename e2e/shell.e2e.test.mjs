@@ -20,7 +20,7 @@ const rootState = (page) => page.evaluate(() => window.__TOVELA__.navigation.get
 /** The routes a state opens, outermost first, with their parameters. */
 function opened(state) {
   const chain = [];
-  for (let level = state; level; ) {
+  for (let level = state; level;) {
     const route = level.routes[level.index ?? level.routes.length - 1];
     chain.push({ name: route.name, ...(route.params ? { params: route.params } : {}) });
     level = route.state;
@@ -40,43 +40,69 @@ test('the app starts behind its loader, registers the device and opens on the ta
   assert.equal(registrations.length, 1);
   assert.match(registrations[0].body.uuid, UUID_V4);
   assert.equal(registrations[0].headers['x-api-key'], API_KEY);
-  assert.deepEqual(opened(await rootState(page)).map((r) => r.name), ['Global', 'Content']);
+  assert.deepEqual(
+    opened(await rootState(page)).map((r) => r.name),
+    ['Global', 'Content'],
+  );
   await page.screenshot({ path: 'e2e/artifacts/shell-start.png' });
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-test('a browser address with a link path opens its route', async () => {
+/** The address once the navigation container has written back what it opened. */
+const settledAddress = async (page) => {
+  await page.getByTestId('content-placeholder').waitFor();
+  await waitFor(() => page.evaluate(() => typeof window.history.state?.id === 'string'));
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+test('the app opens a browser address with a link path by its route, and keeps it in the address', async () => {
   const { page, errors, context } = await openPage(
     browser,
     `${demo.origin}/universal/navigation/surroundings/detail/42`,
   );
-  await page.getByTestId('content-placeholder').waitFor();
-  const chain = await waitFor(async () => {
-    const state = await rootState(page);
-    return state && opened(state).length > 2 ? opened(state) : undefined;
-  });
-  assert.deepEqual(chain, [
-    { name: 'Global' },
-    { name: 'Content' },
-    { name: 'Around' },
-    { name: 'PSLanding', params: { screenType: 'detail', others: '/detail/42' } },
-  ]);
+  // Until the tab shell replaces the stand-in, the route shows in what the container writes back.
+  assert.equal(await settledAddress(page), '/universal/navigation/surroundings/detail/42');
+  await page.screenshot({ path: 'e2e/artifacts/shell-link.png' });
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-test('a link path that climbs out of the back end opens the section alone', async () => {
-  const { page, errors, context } = await openPage(
-    browser,
-    `${demo.origin}/universal/navigation/mobility/detail/..%2F..%2Fwidget%2Fdelete%2F1`,
-  );
-  await page.getByTestId('content-placeholder').waitFor();
-  const chain = await waitFor(async () => {
-    const state = await rootState(page);
-    return state && opened(state).length > 2 ? opened(state) : undefined;
+for (const [address, written] of [
+  // A rest that climbs out of the back end: the section opens alone.
+  ['/universal/navigation/mobility/detail/..%2F..%2Fwidget%2Fdelete%2F1', '/universal/navigation/mobility'],
+  // An address the path table does not know: the app opens as usual.
+  ['/universal/nowhere', '/'],
+]) {
+  test(`the app opens ${address} as ${written}`, async () => {
+    const { page, errors, context } = await openPage(browser, `${demo.origin}${address}`);
+    assert.equal(await settledAddress(page), written);
+    assert.deepEqual(errors, []);
+    await context.close();
   });
-  assert.deepEqual(chain, [{ name: 'Global' }, { name: 'Content' }, { name: 'Mobility' }, { name: 'PSLanding' }]);
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+}
+
+const probeOf = (page, text) => page.getByTestId('probe').filter({ hasText: text });
+const b64 = (record) => Buffer.from(JSON.stringify(record)).toString('base64');
+
+for (const [address, shown] of [
+  ['/universal/navigation/surroundings/detail/42', 'PSLanding {"screenType":"detail","others":"/detail/42"}'],
+  ['/universal/navigation/notifications', 'Notifications {}'],
+  ['/universal/action/contact/problem', 'FormsAppProblem {}'],
+  [
+    `/universal/action/webview?config=${b64({ url: 'https://www.valdrenne.example/fr' })}`,
+    `WebView {"config":"${b64({ url: 'https://www.valdrenne.example/fr' })}"}`,
+  ],
+]) {
+  test(`the address ${address} opens its route`, async () => {
+    const { page, errors, context } = await openPage(
+      browser,
+      `${demo.origin}/e2e/pages/links.html?open=${encodeURIComponent(address)}`,
+    );
+    await probeOf(page, shown).waitFor();
+    if (address.includes('surroundings')) await page.screenshot({ path: 'e2e/artifacts/shell-link-route.png' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,19 +22,16 @@ import { Router, onBeaconsInRange } from './root';
  * (whatever the answer), and then stays mounted for the rest of the app's life.
  */
 export function App() {
+  // Once true it stays true: a later change of the permission never brings the loader back.
   const [bootstrapped, setBootstrapped] = useState(false);
-  const [loading, setLoading] = useState(true);
   const onBootstraped = useCallback(() => setBootstrapped(true), []);
-  useEffect(() => {
-    if (bootstrapped) setLoading(false);
-  }, [bootstrapped]);
 
   return (
     <Provider store={ReduxStore.instance}>
       <SafeAreaProvider>
         <LocationProvider onBootstraped={onBootstraped} />
         <LocalizedIntlProvider>
-          {loading ? (
+          {!bootstrapped ? (
             <InlineLoader style={styles.fill} />
           ) : (
             <ThemeProvider>

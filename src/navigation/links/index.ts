@@ -3,13 +3,7 @@ export { getStateFromPath, type LinkState, type LinkRoute } from './getStateFrom
 export { pathTable, WIDGET_LINK_STEPS } from './pathTable';
 export { getQueryParams } from './queryParams';
 export { readWidgetLinkConfig } from './widgetLinkConfig';
-export {
-  APP_SCHEME_PREFIX,
-  UNIVERSAL_PREFIX,
-  LINK_PREFIXES,
-  appPathOf,
-  universalPrefixOf,
-} from './prefixes';
+export { APP_SCHEME_PREFIX, UNIVERSAL_PREFIX, LINK_PREFIXES, appPathOf, universalPrefixOf } from './prefixes';
 export {
   handleUniversalAction,
   actionPathOf,

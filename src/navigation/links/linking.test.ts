@@ -16,6 +16,17 @@ describe('the browser address of a link', () => {
     ['/navigation/surroundings', '/universal/navigation/surroundings'],
     ['navigation/notifications', '/universal/navigation/notifications'],
     ['/', '/'],
+    [
+      '/navigation/surroundings?screenType=detail&others=%2Fdetail%2F42',
+      '/universal/navigation/surroundings/detail/42',
+    ],
+    [
+      '/navigation/dashboard?position=x&others=%2Flist%2Fevents&screenType=list',
+      '/universal/navigation/dashboard/list/events?position=x',
+    ],
+    // Only a panel rest goes back into the path.
+    ['/navigation/surroundings?others=%2F..%2Fx', '/universal/navigation/surroundings?others=%2F..%2Fx'],
+    ['/action/webview?config=e30%3D', '/universal/action/webview?config=e30%3D'],
   ])('%s is written as %s', (path, address) => {
     expect(addressOfPath(path, '/universal')).toBe(address);
   });

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { getStateFromPath } from './getStateFromPath';
-import { pathTable } from './pathTable';
+import { PANEL_REST, pathTable } from './pathTable';
 import { LINK_PREFIXES, UNIVERSAL_PATH } from './prefixes';
 
 type StateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
@@ -22,8 +22,34 @@ export function pathOfAddress(address: string, prefixPath: string = UNIVERSAL_PA
   return rest.startsWith('/') ? rest : address;
 }
 
+/**
+ * The address of a path the table writes: behind the web prefix, with the rest of a panel path
+ * (the landing's `others`, which the table writes as a query) back in the path, so that the
+ * address reads as the link that opened it and opens it again.
+ */
 export function addressOfPath(path: string, prefixPath: string = UNIVERSAL_PATH): string {
-  return path === '/' || path === '' ? '/' : `${prefixPath}${path.startsWith('/') ? path : `/${path}`}`;
+  if (path === '/' || path === '') return '/';
+  const [route, query = ''] = path.split('?');
+  let inPath = route.startsWith('/') ? route : `/${route}`;
+  const kept: string[] = [];
+  const pieces = query === '' ? [] : query.split('&');
+  const others = pieces.map((piece) => /^others=(.*)$/.exec(piece)?.[1]).find((value) => value !== undefined);
+  const rest = others === undefined ? undefined : decodedOr(others);
+  const inline = rest !== undefined && PANEL_REST.test(rest) && /^\/navigation\/[^/]+$/.test(inPath);
+  for (const piece of pieces) {
+    if (inline && /^(others|screenType)=/.test(piece)) continue;
+    kept.push(piece);
+  }
+  if (inline) inPath += rest;
+  return `${prefixPath}${inPath}${kept.length > 0 ? `?${kept.join('&')}` : ''}`;
+}
+
+function decodedOr(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
 }
 
 const webStateFromPath = ((path: string, options?: Parameters<typeof getStateFromPath>[1]) =>

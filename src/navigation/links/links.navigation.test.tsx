@@ -1,90 +1,22 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { ProbeNavigation, probes } from '../../../e2e/pages/linkProbes';
 import { ReduxStore, configureLog, resetLog } from '../../core';
 import { LocalizedIntlProvider } from '../../i18n';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { pushForUri } from './pushForUri';
-import type { UniversalLinkHandler } from './types';
-import { useHandleUniversalLink } from './useHandleUniversalLink';
 
-// The app's navigators, nested as the app nests them, each screen a probe that shows its route
-// and hands the test its link handler and navigation.
+// Links followed through navigators nested as the app nests them.
 
 const BASE = ReduxStore.state().settings.uri;
 const config = (record: unknown) => Buffer.from(JSON.stringify(record)).toString('base64');
-
-const probes = new Map<string, { handler: UniversalLinkHandler; navigation: NavigationProp<ParamListBase> }>();
-
-function Probe({
-  route,
-  navigation,
-}: {
-  route: { key: string; name: string; params?: object };
-  navigation: NavigationProp<ParamListBase>;
-}) {
-  probes.set(route.name, { handler: useHandleUniversalLink(), navigation });
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-const Root = createStackNavigator();
-const Global = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const Panel = createStackNavigator();
-const Forms = createStackNavigator();
-
-function PanelStack() {
-  return (
-    <Panel.Navigator screenOptions={{ headerShown: false }}>
-      <Panel.Screen name="PSLanding" component={Probe} />
-      <Panel.Screen name="PSList" component={Probe} />
-      <Panel.Screen name="PSDetails" component={Probe} />
-    </Panel.Navigator>
-  );
-}
-
-function Shell() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
-      <Tabs.Screen name="Home" component={PanelStack} />
-      <Tabs.Screen name="Around" component={PanelStack} />
-      <Tabs.Screen name="Notifications" component={Probe} />
-    </Tabs.Navigator>
-  );
-}
-
-function FormsStack() {
-  return (
-    <Forms.Navigator screenOptions={{ headerShown: false }}>
-      <Forms.Screen name="FormsDispatcher" component={Probe} />
-      <Forms.Screen name="FormsAppProblem" component={Probe} />
-    </Forms.Navigator>
-  );
-}
-
-function GlobalStack() {
-  return (
-    <Global.Navigator screenOptions={{ headerShown: false }}>
-      <Global.Screen name="Content" component={Shell} />
-      <Global.Screen name="FormsDispatcher" component={FormsStack} />
-      <Global.Screen name="WebView" component={Probe} />
-    </Global.Navigator>
-  );
-}
 
 function renderApp() {
   render(
     <Provider store={ReduxStore.instance}>
       <LocalizedIntlProvider>
-        <NavigationContainer ref={navigationRef} linking={linking}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Global" component={GlobalStack} />
-          </Root.Navigator>
-        </NavigationContainer>
+        <ProbeNavigation />
       </LocalizedIntlProvider>
     </Provider>,
   );

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Routes, useAppStore } from '../../core';
+import { NotificationsHandler, Routes, useAppStore } from '../../core';
 import { ContentPlaceholder } from './ContentPlaceholder';
+import { reRaiseForegroundMessage } from './foregroundNotification';
 
 const Stack = createStackNavigator();
 
@@ -17,14 +19,27 @@ export function initialGlobalRoute(onboardingDone: boolean): string {
   return onboardingDone || !registered.has(Routes.Onboarding) ? Routes.Tabs : Routes.Onboarding;
 }
 
-/** The screen of the root route "Global": the global stack. */
+/** Messages received in the background are accepted and dropped here. */
+const ignoreBackgroundMessage = () => undefined;
+
+/**
+ * The screen of the root route "Global": the push messages' handler (iOS shows a message that
+ * arrives in the foreground again), beside the global stack.
+ */
 export function GlobalNavigator() {
   const store = useAppStore();
+  const [initialRoute] = useState(() => initialGlobalRoute(store.getState().onboarding.done));
   return (
-    <Stack.Navigator initialRouteName={initialGlobalRoute(store.getState().onboarding.done)}>
-      {SCREENS.map((screen) => (
-        <Stack.Screen key={screen.name} {...screen} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <NotificationsHandler
+        onForegroundNotification={reRaiseForegroundMessage}
+        onBackgroundNotification={ignoreBackgroundMessage}
+      />
+      <Stack.Navigator initialRouteName={initialRoute}>
+        {SCREENS.map((screen) => (
+          <Stack.Screen key={screen.name} {...screen} />
+        ))}
+      </Stack.Navigator>
+    </>
   );
 }

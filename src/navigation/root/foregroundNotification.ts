@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
-import { log } from '../../core';
+import { log, type PushMessage } from '../../core';
 import { displayLocalNotification } from '../../platform/local-notifications';
-import type { PushMessage } from '../../platform/push';
 
 /** The data's own notification block: a record, or the JSON text of one as push data carries it. */
 function recordOf(value: unknown): Record<string, unknown> | undefined {

@@ -19,14 +19,24 @@ const beacon = (minor: number, notification?: BeaconRecord['notification']) =>
 describe('beacons in range', () => {
   it('raises one notification per beacon, in order, with its link in the payload but not in the log', () => {
     onBeaconsInRange([
-      beacon(1, { label: 'Musée de la Main', description: 'Exposition « Corps » au rez', link: 'zav://navigation/surroundings/detail/301' }),
+      beacon(1, {
+        label: 'Musée de la Main',
+        description: 'Exposition « Corps » au rez',
+        link: 'zav://navigation/surroundings/detail/301',
+      }),
       beacon(2, { label: 'Bibliothèque de Chauderon', description: 'Prêt et retour 24 h/24' }),
     ]);
     expect(fakeLocalNotifications.displayed).toEqual([
-      { title: 'Musée de la Main', message: 'Exposition « Corps » au rez', userInfo: { link: 'zav://navigation/surroundings/detail/301' } },
+      {
+        title: 'Musée de la Main',
+        message: 'Exposition « Corps » au rez',
+        userInfo: { link: 'zav://navigation/surroundings/detail/301' },
+      },
       { title: 'Bibliothèque de Chauderon', message: 'Prêt et retour 24 h/24', userInfo: { link: undefined } },
     ]);
-    expect(lines[0]).toContain('Notifying about a beacon : {"label":"Musée de la Main","description":"Exposition « Corps » au rez"}');
+    expect(lines[0]).toContain(
+      'Notifying about a beacon : {"label":"Musée de la Main","description":"Exposition « Corps » au rez"}',
+    );
     expect(lines.join('\n')).not.toContain('detail/301');
   });
 
@@ -63,12 +73,20 @@ describe('a push message in the foreground', () => {
 
   it.each([
     ['a record', { title: 'Marché de Noël', body: 'Ouvert dès 11 h', link: 'zav://a', category: 'old' }],
-    ['the JSON text of one', JSON.stringify({ title: 'Marché de Noël', body: 'Ouvert dès 11 h', link: 'zav://a', category: 'old' })],
+    [
+      'the JSON text of one',
+      JSON.stringify({ title: 'Marché de Noël', body: 'Ouvert dès 11 h', link: 'zav://a', category: 'old' }),
+    ],
   ])("shows the data's own notification block when it is %s, the data's fields over its own", (_case, inner) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     reRaiseForegroundMessage({ ...message, data: { notification: inner, category: 'events' } });
     expect(fakeLocalNotifications.displayed).toEqual([
-      { id: expect.any(String), title: 'Marché de Noël', message: 'Ouvert dès 11 h', userInfo: { link: 'zav://a', category: 'events' } },
+      {
+        id: expect.any(String),
+        title: 'Marché de Noël',
+        message: 'Ouvert dès 11 h',
+        userInfo: { link: 'zav://a', category: 'events' },
+      },
     ]);
   });
 
