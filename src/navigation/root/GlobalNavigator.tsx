@@ -1,22 +1,41 @@
-import { useState } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
-import { NotificationsHandler, Routes, useAppStore } from '../../core';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useState, type ComponentProps } from 'react';
+import { NotificationsHandler, Routes, useAppStore, useTheme, type AppTheme } from '../../core';
 import { ContentPlaceholder } from './ContentPlaceholder';
 import { reRaiseForegroundMessage } from './foregroundNotification';
+import { galleryFade, modalCard, slideFromRight, storyTransition } from './screenOptions';
 
 const Stack = createStackNavigator();
 
-/** The screens of the global stack, in their order; each flow's screen joins with the flow. */
-const SCREENS = [{ name: Routes.Tabs, component: ContentPlaceholder, options: { headerShown: false } }] as const;
+/** How a screen of the global stack comes in. */
+export type GlobalTransition = 'plain' | 'modalCard' | 'slideFromRight' | 'story' | 'gallery';
 
-const registered = new Set<string>(SCREENS.map((screen) => screen.name));
+export interface GlobalScreen {
+  name: string;
+  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+  transition: GlobalTransition;
+}
+
+const TRANSITIONS: Record<GlobalTransition, (theme: AppTheme) => StackNavigationOptions> = {
+  plain: () => ({ headerShown: false }),
+  modalCard,
+  slideFromRight: () => slideFromRight,
+  story: () => storyTransition,
+  gallery: () => galleryFade,
+};
+
+/** The screens of the global stack, in their order; each flow's screen joins with the flow. */
+export const GLOBAL_SCREENS: readonly GlobalScreen[] = [
+  { name: Routes.Tabs, component: ContentPlaceholder, transition: 'plain' },
+];
 
 /**
  * The first screen: the onboarding until it has been completed, else the tab shell. Read once,
  * when the stack first mounts; until the onboarding has its screen the app starts on the tab shell.
  */
-export function initialGlobalRoute(onboardingDone: boolean): string {
-  return onboardingDone || !registered.has(Routes.Onboarding) ? Routes.Tabs : Routes.Onboarding;
+export function initialGlobalRoute(onboardingDone: boolean, screens: readonly GlobalScreen[] = GLOBAL_SCREENS): string {
+  const hasOnboarding = screens.some((screen) => screen.name === Routes.Onboarding);
+  return onboardingDone || !hasOnboarding ? Routes.Tabs : Routes.Onboarding;
 }
 
 /** Messages received in the background are accepted and dropped here. */
@@ -28,6 +47,7 @@ const ignoreBackgroundMessage = () => undefined;
  */
 export function GlobalNavigator() {
   const store = useAppStore();
+  const theme = useTheme();
   const [initialRoute] = useState(() => initialGlobalRoute(store.getState().onboarding.done));
   return (
     <>
@@ -36,8 +56,8 @@ export function GlobalNavigator() {
         onBackgroundNotification={ignoreBackgroundMessage}
       />
       <Stack.Navigator initialRouteName={initialRoute}>
-        {SCREENS.map((screen) => (
-          <Stack.Screen key={screen.name} {...screen} />
+        {GLOBAL_SCREENS.map(({ name, component, transition }) => (
+          <Stack.Screen key={name} name={name} component={component} options={TRANSITIONS[transition](theme)} />
         ))}
       </Stack.Navigator>
     </>
