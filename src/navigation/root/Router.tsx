@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 import { InlineLoader } from '../../components';
 import { useRestored } from '../../core';
 import { linking, navigationRef } from '../links';
@@ -9,13 +10,14 @@ import { navigationTheme } from './screenOptions';
 const RootStack = createStackNavigator();
 
 /**
- * The navigation root: the container with the link options, and the root stack that lays the
- * modal screen over everything. It mounts once the stored state is back, so that the global
- * stack chooses its first screen from the restored onboarding state.
+ * The navigation root: the container with the link options and the app-wide navigation
+ * reference, and the root stack in modal mode that holds the global stack. It mounts once the
+ * stored state is back, so that the global stack chooses its first screen from the restored
+ * onboarding state.
  */
 export function Router() {
   const restored = useRestored();
-  if (!restored) return <InlineLoader style={{ flex: 1 }} />;
+  if (!restored) return <InlineLoader style={styles.fill} />;
   return (
     <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
       <RootStack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
@@ -24,3 +26,5 @@ export function Router() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
