@@ -1,4 +1,4 @@
-import { startDemo, launchBrowser, openPage } from './harness.mjs';
+import { startDemo, launchBrowser } from './harness.mjs';
 const [path, out, h] = process.argv.slice(2);
 const demo = await startDemo();
 const b = await launchBrowser();
