@@ -146,6 +146,30 @@ describe('MapScreen start', () => {
     act(() => mapScreen.postData({ collection: collectionOf(market) }));
     expect(outline(sent())).toEqual(['clearAllFromManager', 'clear points ×1', 'draw dots dot×1']);
   });
+  it('holds data for a map view that has not loaded yet, even when an earlier one made the store ready', () => {
+    const store = makeStore();
+    store.dispatch({ type: 'SET_MAP_READY' });
+    const { mapScreen } = renderMapScreen({ store });
+    act(() => mapScreen.postData({ collection: collectionOf(fountain) }));
+    expect(sent()).toEqual([]);
+    loadMap();
+    expect(outline(sent())).toEqual([
+      'setLocationAndScaleFromManager',
+      'clearAllFromManager',
+      'clear points ×1',
+      'draw dots dot×1',
+    ]);
+  });
+
+  it('sends nothing and marks nothing ready once it has gone away', () => {
+    const { mapScreen, store, unmount } = renderMapScreen();
+    loadMap();
+    act(() => mapScreen.postData({ collection: collectionOf(fountain) }));
+    unmount();
+    fakeMapView.reset();
+    settle();
+    expect(store.getState().geolocation.mapReady).toBe(false);
+  });
 });
 
 describe('MapScreen drawing', () => {
