@@ -65,8 +65,8 @@ export class MapScreen extends Component<MapScreenProps, MapScreenState> impleme
   // What the drawing and the events work on changes at once, not at the next render.
   private currentMapType: MapType = MapConfig.mapType;
   private scale: MapScale = { ...DEFAULT_MAP_SCALE };
+  /** Laid-out height of the map layer, in dp. */
   private height = 0;
-  private width = 0;
   private mapData: MapData | undefined;
   private pendingJob: MapData | undefined;
   private featureCollection: Geometry[] | undefined;
@@ -271,9 +271,7 @@ export class MapScreen extends Component<MapScreenProps, MapScreenState> impleme
   };
 
   private readonly onLayout = (event: LayoutChangeEvent): void => {
-    const { height, width } = event.nativeEvent.layout;
-    this.height = height;
-    this.width = width;
+    this.height = event.nativeEvent.layout.height;
   };
 
   private setDisplay(update: Partial<MapScreenState>): void {
