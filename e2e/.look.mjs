@@ -1,4 +1,4 @@
-import { startDemo, launchBrowser, openPage } from './harness.mjs';
+import { startDemo, launchBrowser } from './harness.mjs';
 const [path, out, h] = process.argv.slice(2);
 const demo = await startDemo();
 const b = await launchBrowser();
@@ -8,4 +8,5 @@ page.on('pageerror', (e) => console.log('pageerror', e.message));
 await page.goto(`${demo.origin}${path}`);
 await page.waitForTimeout(3000);
 await page.screenshot({ path: out, fullPage: true });
-await b.close(); await demo.close();
+await b.close();
+await demo.close();
