@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 import { actions, configureLog, resetLog } from '../../core';
 import { recordingStore } from '../../core/testing';
-import { NOTIFICATIONS_RELOAD_MIN_MS, reloadNotifications } from './reloadNotifications';
-import { openNotificationLink } from './openNotificationLink';
+import { NOTIFICATIONS_RELOAD_MIN_MS, reloadNotifications } from './notifications/reloadNotifications';
+import { openNotificationLink } from './notifications/openNotificationLink';
 import { useLanguageChangeFocus } from './useLanguageChangeFocus';
 import { useTabPressReload } from './useTabPressReload';
 

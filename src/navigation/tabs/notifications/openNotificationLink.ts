@@ -1,4 +1,4 @@
-import { log } from '../../core';
+import { log } from '../../../core';
 
 const UNIVERSAL = '/universal';
 
@@ -10,7 +10,7 @@ const UNIVERSAL = '/universal';
 export function openNotificationLink(
   link: string | undefined,
   linkTo: (path: string) => void,
-  openOutside: (url: string) => Promise<unknown>,
+  openOutside: (url: string) => unknown,
 ): void {
   if (!link) return;
   const at = link.indexOf(UNIVERSAL);
@@ -22,5 +22,5 @@ export function openNotificationLink(
       log.debug('Notification link not opened in the app', error);
     }
   }
-  openOutside(link).catch((error: unknown) => log.error('Notification link not opened', error));
+  openOutside(link);
 }
