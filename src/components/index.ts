@@ -6,3 +6,6 @@ export * from './buttons';
 export * from './controls';
 export * from './loaders';
 export * from './registry';
+export * from './sheets';
+export { moveAccessibilityFocus } from './accessibility';
+export { shadowStyle } from './styling';

@@ -1,4 +1,4 @@
-import { headerShadow, pictureHeight, restingPictureHeight } from './headerGeometry';
+import { headerShadow, pictureHeight } from './headerGeometry';
 
 const SHADOW = { opacity: 0.08, elevation: 4 };
 const NONE = { opacity: 0, elevation: 0 };
@@ -17,13 +17,6 @@ describe('header picture height', () => {
 
   it.each([0, 50, -40, 300])('without a picture stays collapsed at offset %i', (offset) => {
     expect(pictureHeight(offset, 0)).toBe(70);
-  });
-
-  it.each([
-    [true, 168],
-    [false, 70],
-  ])('rests, with a picture %s, at %i', (hasPicture, height) => {
-    expect(restingPictureHeight(hasPicture)).toBe(height);
   });
 });
 

@@ -9,12 +9,6 @@ export const BS_IMAGE_HEADER_HEIGHT = EXPANDED_BS_HEADER_HEIGHT;
 export const HEADER_SHADOW_OPACITY = 0.08;
 export const HEADER_SHADOW_ELEVATION = 4;
 
-/** The picture height a header starts from: open with a picture, collapsed without. */
-export function restingPictureHeight(hasPicture: boolean): number {
-  'worklet';
-  return hasPicture ? EXPANDED_BS_HEADER_HEIGHT : MIN_BS_HEADER_HEIGHT;
-}
-
 /**
  * The picture height at a scroll offset of the content below: it shrinks one unit per unit
  * scrolled, never below the collapsed height nor above the open one. Without a picture it stays
@@ -38,7 +32,5 @@ export interface Shadow {
 export function headerShadow(offset: number, pictureFlag: number): Shadow {
   'worklet';
   const shows = offset > (EXPANDED_BS_HEADER_HEIGHT - MIN_BS_HEADER_HEIGHT) * pictureFlag;
-  return shows
-    ? { opacity: HEADER_SHADOW_OPACITY, elevation: HEADER_SHADOW_ELEVATION }
-    : { opacity: 0, elevation: 0 };
+  return shows ? { opacity: HEADER_SHADOW_OPACITY, elevation: HEADER_SHADOW_ELEVATION } : { opacity: 0, elevation: 0 };
 }
