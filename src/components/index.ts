@@ -7,5 +7,8 @@ export * from './controls';
 export * from './loaders';
 export * from './registry';
 export * from './sheets';
+export * from './modals';
+export * from './dialog';
+export * from './headers';
 export { moveAccessibilityFocus } from './accessibility';
 export { shadowStyle } from './styling';
