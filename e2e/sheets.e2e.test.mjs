@@ -74,17 +74,38 @@ test('a modal bottom sheet rises to its content and is dragged closed with the m
   await context.close();
 });
 
-test('a long sheet stands at full height with a fade over its footer, and the backdrop closes it', async () => {
+test('a long sheet stands at full height, fades over its footer until its end, and the backdrop closes it', async () => {
   const { page, errors, context } = await sheetsPage();
   await page.getByText('Ouvrir la fiche longue').click();
   await page.getByTestId('sheet-content').waitFor();
   await sheetAtRest(page, (top) => top < 60);
-  const fade = await page.evaluate(() => {
-    const faded = [...document.querySelectorAll('div')].find((d) => d.style.backgroundImage.includes('gradient'));
-    return faded ? faded.getBoundingClientRect().height : null;
-  });
-  assert.equal(fade, 64);
+  const fadeHeight = () =>
+    page.evaluate(() => {
+      const faded = [...document.querySelectorAll('div')].find((d) => d.style.backgroundImage.includes('gradient'));
+      return faded ? faded.getBoundingClientRect().height : null;
+    });
+  // The shadow of the sheet's header, found by the header's title.
+  const headerShadow = () =>
+    page
+      .getByText('Piscine de Bellerive', { exact: true })
+      .last()
+      .evaluate((title) => {
+        for (let box = title.parentElement; box; box = box.parentElement) {
+          const shadow = getComputedStyle(box).boxShadow;
+          if (shadow !== 'none') return shadow;
+        }
+        return null;
+      });
+  assert.equal(await fadeHeight(), 64);
+  assert.match(await headerShadow(), /rgba\(0, 0, 0, 0\)/);
   await page.screenshot({ path: `${SHOTS}/sheets-long.png` });
+
+  // Scrolled, the header casts its shadow; at the end of the content the fade is gone.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 400);
+  await waitFor(async () => /rgba\(0, 0, 0, 0\.08\)/.test(await headerShadow()));
+  await page.mouse.wheel(0, 4000);
+  await waitFor(async () => (await fadeHeight()) === 0);
   // The backdrop shows above the sheet's top only once the sheet is lower: bring it back to the short one.
   await page.keyboard.press('Escape');
   await page.getByText('closes: 1').waitFor();

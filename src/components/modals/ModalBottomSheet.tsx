@@ -187,7 +187,7 @@ export function ModalBottomSheet({
           <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
             <Pressable style={styles.fill} onPress={onClose} accessible={false} testID="sheet-backdrop" />
           </Animated.View>
-          <Animated.View style={[styles.fill, layerStyle]} pointerEvents="box-none">
+          <Animated.View style={[styles.layer, layerStyle]}>
             <BottomSheet
               ref={sheet}
               index={BottomSheetConsts.Max}
@@ -227,8 +227,11 @@ export function ModalBottomSheet({
               </BottomSheetScrollView>
             </BottomSheet>
             {footer !== undefined && (
-              <Animated.View style={[styles.footer, footerStyle]} onLayout={onFooterLayout}>
-                <Animated.View style={[styles.fade, fadeStyle]} pointerEvents="none" />
+              <Animated.View
+                style={[styles.footer, { paddingBottom: insets.bottom }, footerStyle]}
+                onLayout={onFooterLayout}
+              >
+                <Animated.View style={[styles.fade, fadeStyle]} />
                 <View style={styles.footerContent}>{footer()}</View>
               </Animated.View>
             )}
@@ -239,8 +242,9 @@ export function ModalBottomSheet({
   );
 }
 
-const sheetStyles = styled((theme, insets) => ({
+const sheetStyles = styled((theme) => ({
   fill: { flex: 1 },
+  layer: { flex: 1, pointerEvents: 'box-none' },
   backdrop: { backgroundColor: theme.colors.black100 },
   background: { backgroundColor: theme.colors.white100, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   scroll: { backgroundColor: theme.colors.white100 },
@@ -251,7 +255,6 @@ const sheetStyles = styled((theme, insets) => ({
     right: 0,
     bottom: 0,
     backgroundColor: theme.colors.white100,
-    paddingBottom: insets.bottom,
     zIndex: 1,
     elevation: 1,
   },
@@ -260,6 +263,7 @@ const sheetStyles = styled((theme, insets) => ({
     left: 0,
     right: 0,
     bottom: '100%',
+    pointerEvents: 'none',
     backgroundImage: fadeIn(theme.colors.white100),
   },
   footerContent: { marginHorizontal: theme.spacing, paddingBottom: theme.spacing },
