@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { InlineLoader } from '../components';
+import { DialogManager, InlineLoader } from '../components';
 import {
   AuthenticationProvider,
   BluetoothHandler,
@@ -14,6 +14,7 @@ import {
   VersionChecker,
 } from '../core';
 import { LocalizedIntlProvider } from '../i18n';
+import { ErrorManager } from './errors';
 import { Router, onBeaconsInRange } from './root';
 
 /**
@@ -41,7 +42,11 @@ export function App() {
               <BluetoothHandler />
               <AuthenticationProvider>
                 <ReduxBeaconsProvider onBeaconsInRange={onBeaconsInRange}>
-                  <Router />
+                  <ErrorManager>
+                    <DialogManager>
+                      <Router />
+                    </DialogManager>
+                  </ErrorManager>
                 </ReduxBeaconsProvider>
               </AuthenticationProvider>
             </ThemeProvider>

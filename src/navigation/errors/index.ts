@@ -3,3 +3,4 @@ export { classifyError, type ErrorClass, type ErrorKind } from './classify';
 export { errorTexts, type ErrorTexts, type ErrorTextsInput } from './texts';
 export { ReportErrorButton, type ReportErrorButtonProps } from './ReportErrorButton';
 export { reportToAppProblemForm, REPORT_CAPTURE_QUALITY, REPORT_CLOSE_DELAY_MS, type ReportTools } from './report';
+export { ErrorManager } from './ErrorManager';
