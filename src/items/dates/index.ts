@@ -1,0 +1,2 @@
+export { cityDateTime, formatDate, formatTime, formatClock, isMidnight } from './dates';
+export { periodSentence, type PeriodSentence } from './period';
