@@ -1,0 +1,14 @@
+export {
+  asText,
+  typeAndLabel,
+  labelOnly,
+  smallKey,
+  carouselKey,
+  dividerKey,
+  optionDateKey,
+  optionListKey,
+  smallWidgetKey,
+  occupancyKey,
+  linesKey,
+  smallLineKey,
+} from './keys';
