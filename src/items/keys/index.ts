@@ -1,5 +1,4 @@
 export {
-  asText,
   typeAndLabel,
   labelOnly,
   smallKey,

@@ -1,16 +1,10 @@
 // The key of each content type among its siblings in a list.
 import { v4 as uuidv4 } from 'uuid';
 import { normalize, type ContentItem } from '../../components';
-
-/** A field as text: numbers are written out, anything else but a text counts as empty. */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+import { asText, listOf as maybeList } from '../fields';
 
 const norm = (value: unknown): string => normalize(asText(value));
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
+const listOf = (value: unknown): unknown[] => maybeList(value) ?? [];
 const field = (entry: unknown, name: string): unknown =>
   entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>)[name] : undefined;
 
