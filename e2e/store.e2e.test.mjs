@@ -19,6 +19,8 @@ test('a changed setting and the tokens survive a reload; the tokens stay out of 
   const { page, errors, context } = await openPage(browser, `${demo.origin}/`);
   await page.getByText('tovela', { exact: true }).waitFor();
   await restored(page);
+  // The first start registers the device; its tokens must be in before this test writes its own.
+  await waitFor(() => page.evaluate(() => window.__TOVELA__.store.getState().auth.bearerToken !== ''));
 
   await page.evaluate((bearer) => {
     const { store } = window.__TOVELA__;

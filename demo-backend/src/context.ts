@@ -1,5 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FaultTable } from './faults';
+import type { Rendering } from './fixtures/render';
+import type { DemoState } from './state';
 import type { TokenStore } from './tokens';
 
 /** One request as the demo back end saw it; tests read these to check what went over the wire. */
@@ -18,6 +20,8 @@ export interface ServerContext {
   tokens: TokenStore;
   faults: FaultTable;
   seen: SeenRequest[];
+  /** What the app wrote: widgets, read marks, subscriptions, analytics events. */
+  state: DemoState;
   /** preHandler for routes that need a registered device: unknown or expired token → 401. */
   authenticate(request: FastifyRequest, reply: FastifyReply): Promise<void>;
   /** The device of an authenticated request. */
@@ -26,6 +30,8 @@ export interface ServerContext {
   langOf(request: FastifyRequest): Lang;
   /** Registers what a feature must forget when tests reset the server. */
   onReset(fn: () => void): void;
+  /** The request's language, API base and origin, for rendering fixtures. */
+  renderingOf(request: FastifyRequest): Rendering;
 }
 
 export type Lang = 'fr' | 'de' | 'en';

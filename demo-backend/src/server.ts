@@ -1,6 +1,5 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { Lang, SeenRequest, ServerContext } from './context';
 import { fail } from './envelope';
@@ -8,7 +7,9 @@ import { applyFault, FaultTable } from './faults';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCompatibilityRoutes } from './routes/compatibility';
 import { registerControlRoutes } from './routes/control';
+import { registerMediaRoutes } from './routes/media';
 import { FEATURES } from './routes';
+import { DemoState } from './state';
 import { TokenStore } from './tokens';
 
 export interface DemoServerOptions {
@@ -41,6 +42,7 @@ export async function buildServer(options: DemoServerOptions): Promise<{ app: Fa
     tokens: new TokenStore(options.accessTtlMs ?? 15 * 60_000),
     faults: new FaultTable(),
     seen: [],
+    state: new DemoState(),
     async authenticate(request, reply) {
       const header = headerText(request.headers.authorization) ?? '';
       const match = /^Bearer (\S+)$/.exec(header);
@@ -61,7 +63,16 @@ export async function buildServer(options: DemoServerOptions): Promise<{ app: Fa
     onReset(fn) {
       resets.push(fn);
     },
+    renderingOf(request) {
+      const origin = `${request.protocol}://${headerText(request.headers.host) ?? '127.0.0.1'}`;
+      return { lang: ctx.langOf(request), origin, base: `${origin}${API_BASE}` };
+    },
   };
+
+  // Some clients label an empty POST as a form: take form bodies as records of their fields.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
 
   // Malformed bodies and unknown failures answer a failure envelope, never a crash.
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
@@ -72,18 +83,17 @@ export async function buildServer(options: DemoServerOptions): Promise<{ app: Fa
   await app.register(
     async (api) => {
       api.addHook('onRequest', async (request, reply) => {
-        const path = request.url.slice(API_BASE.length).split('?')[0] || '/';
-        const fault = ctx.faults.take(path);
-        if (fault && (await applyFault(fault, request, reply))) return reply;
         if (headerText(request.headers['x-api-key']) !== ctx.apiKey) {
           return reply.code(403).send(fail('Unknown API key'));
         }
         return undefined;
       });
-      api.addHook('preHandler', async (request) => {
+      // Every request with the right key is logged, then meets the fault switched on for its path.
+      api.addHook('preHandler', async (request, reply) => {
+        const path = request.url.slice(API_BASE.length).split('?')[0] || '/';
         const entry: SeenRequest = {
           method: request.method,
-          path: request.url.slice(API_BASE.length).split('?')[0] || '/',
+          path,
           query: request.query as Record<string, string>,
           headers: Object.fromEntries(Object.entries(request.headers).map(([k, v]) => [k, headerText(v) ?? ''])),
           body: request.body ?? null,
@@ -91,12 +101,21 @@ export async function buildServer(options: DemoServerOptions): Promise<{ app: Fa
         };
         ctx.seen.push(entry);
         if (ctx.seen.length > SEEN_LIMIT) ctx.seen.shift();
+        const fault = ctx.faults.take(path);
+        if (fault && (await applyFault(fault, request, reply))) return reply;
+        return undefined;
       });
 
       registerAuthRoutes(api, ctx);
       registerCompatibilityRoutes(api, () => minAppVersion);
       await api.register(async (secured) => {
         secured.addHook('preHandler', (request, reply) => ctx.authenticate(request, reply));
+        // The unread count of the device travels with every answer to it.
+        secured.addHook('onSend', async (request, reply, payload) => {
+          const device = ctx.deviceOf(request);
+          if (device) reply.header('x-notification-count', String(ctx.state.unreadCount(device)));
+          return payload;
+        });
         for (const feature of FEATURES) feature(secured, ctx);
       });
     },
@@ -112,13 +131,18 @@ export async function buildServer(options: DemoServerOptions): Promise<{ app: Fa
         ctx.faults.clear();
         ctx.seen.length = 0;
         minAppVersion = options.minAppVersion ?? '8.0.0';
+        ctx.state.clear();
         for (const fn of resets) fn();
       },
     });
   }
 
+  registerMediaRoutes(app);
+
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   if (staticDir && existsSync(staticDir)) {
+    // Loaded only to serve a built app, so in-process tests of the API never load it.
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: staticDir, wildcard: false });
     app.setNotFoundHandler(async (request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith(`${API_BASE}/`)) {

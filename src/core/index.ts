@@ -1,4 +1,5 @@
 import * as actions from './actions';
+import * as api from './api';
 
 export * from './log';
 export * from './settings';
@@ -11,3 +12,8 @@ export * from './theme';
 
 /** Every action creator of the app, in one namespace. */
 export { actions };
+
+/** The back-end client: the request core and the endpoint groups. */
+export { api };
+export { AuthenticationProvider, useRestored } from './registration';
+export { VersionChecker } from './version';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ReduxStore, styled, ThemeProvider, useStyles, useTheme } from '../core';
+import { AuthenticationProvider, ReduxStore, styled, ThemeProvider, useStyles, useTheme } from '../core';
 import { LocalizedIntlProvider, useI18n } from '../i18n';
 
 /** The root component. It draws the start screen until the root tree takes its place. */
@@ -11,7 +11,9 @@ export function App() {
       <SafeAreaProvider>
         <LocalizedIntlProvider>
           <ThemeProvider>
-            <StartScreen />
+            <AuthenticationProvider>
+              <StartScreen />
+            </AuthenticationProvider>
           </ThemeProvider>
         </LocalizedIntlProvider>
       </SafeAreaProvider>

@@ -49,3 +49,4 @@ export {
   setMenu,
   resetMenu,
 } from '../store';
+export { authenticate, refreshAuthentication } from '../registration/actions';

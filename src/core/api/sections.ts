@@ -1,0 +1,32 @@
+import { MalformedReplyError, isRecord } from './reply';
+import type { ContentItem, ContentSection } from './types';
+
+const INSERTED = new Set(['carousel', 'divider', 'title']);
+
+/**
+ * One flat item list from a section list: a title before each labelled section, a section of
+ * type "horizontal" as one carousel, and a divider between sections.
+ */
+export function flattenSections(sections: readonly ContentSection[]): ContentItem[] {
+  if (!Array.isArray(sections)) throw new MalformedReplyError('sections are not a list');
+  const items: ContentItem[] = [];
+  sections.forEach((entry: unknown, i) => {
+    if (!isRecord(entry) || !Array.isArray(entry.items)) throw new MalformedReplyError('a section without items');
+    const section = entry as unknown as ContentSection;
+    if (section.label) items.push({ type: 'title', label: section.label, link: section.link });
+    if (section.type === 'horizontal') items.push({ type: 'carousel', items: section.items });
+    else items.push(...section.items);
+    if (i < sections.length - 1) items.push({ type: 'divider' });
+  });
+  return items;
+}
+
+/** The number of the back end's own items: those that flattening did not insert. */
+export function realItemsLength(items: readonly ContentItem[] | null | undefined): number {
+  return items ? items.filter((item) => !INSERTED.has(item?.type)).length : 0;
+}
+
+/** A list document's offset plus its limit (each 0 when absent). */
+export function screenTotalLength(list: { offset?: number; limit?: number } | null | undefined): number {
+  return (list?.offset ?? 0) + (list?.limit ?? 0);
+}

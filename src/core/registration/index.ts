@@ -1,0 +1,3 @@
+export { authenticate, refreshAuthentication } from './actions';
+export { AuthenticationProvider } from './AuthenticationProvider';
+export { useRestored } from './useRestored';
