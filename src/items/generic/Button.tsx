@@ -1,5 +1,4 @@
 import { styled, useStyles } from '../../core/theme';
-import { NO_TRANSLATE } from '../../i18n';
 import { MainButton, type RendererInput } from '../../components';
 import { asText, linkOf } from '../fields';
 
@@ -13,7 +12,7 @@ export function Button({ item, style, onPress }: Pick<RendererInput, 'item' | 's
   const link = linkOf(item);
   return (
     <MainButton
-      text={`${NO_TRANSLATE}${asText(item.label)}`}
+      text={asText(item.label)}
       disabled={!link}
       style={[styles.button, style]}
       onPress={() => {

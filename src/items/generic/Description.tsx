@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { styled, useStyles, useTheme } from '../../core/theme';
 import { useI18n } from '../../i18n';
 import { Divider, Text, TouchableOpacityDisabled, type RendererInput } from '../../components';
-import { asText, linkOf } from '../fields';
+import { asText } from '../fields';
 import { FOLDED_LINES, needsFold } from './fold';
 
 export const createStyles = styled((theme) => ({

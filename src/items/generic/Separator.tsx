@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
 import { Text, type RendererInput } from '../../components';
-import { asText, linkOf } from '../fields';
+import { asText } from '../fields';
 
 const createStyles = styled((theme) => ({
   label: {

@@ -40,7 +40,7 @@ export function NoResult({ message, description, action }: NoResultProps) {
       <Text style={styles.subtitle}>{t(description || 'search.noResult.subtitle')}</Text>
       {action && (
         <View style={styles.actions}>
-          <MainButton text="search.noResult.searchOnWeb" onPress={action} style={styles.button} />
+          <MainButton text={t('search.noResult.searchOnWeb')} onPress={action} style={styles.button} />
         </View>
       )}
     </View>

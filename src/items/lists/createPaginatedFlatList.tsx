@@ -7,7 +7,7 @@ import {
   type ReactElement,
   type RefAttributes,
 } from 'react';
-import { Animated, FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
 import { useI18n } from '../../i18n';
 import { Disclaimer, Divider, Loader, type ContentItem } from '../../components';

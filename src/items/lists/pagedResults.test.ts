@@ -35,9 +35,10 @@ class FakePager implements Pager {
   /** Settles the oldest call: with a page, with null for a cancellation, or with a failure. */
   async settle(page: ContentItem[] | null | Error) {
     const call = this.pending.shift();
-    await act(async () => {
+    await act(() => {
       if (page instanceof Error) call?.reject(page);
       else call?.resolve(page);
+      return Promise.resolve();
     });
   }
 

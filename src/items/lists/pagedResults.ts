@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ContentItem } from '../../components';
 
 /** What a paged list needs of its pager. */
@@ -14,9 +14,9 @@ export interface PagedResults {
   results: ContentItem[] | null;
   endReached: boolean;
   /** The end of the list came into reach. */
-  onEndReached(): void;
+  onEndReached: () => void;
   /** Starts the list anew for `query`. */
-  applySearch(query?: string): void;
+  applySearch: (query?: string) => void;
 }
 
 /**
@@ -31,7 +31,9 @@ export function usePagedResults(pager: Pager): PagedResults {
   const mounted = useRef(true);
   const nextPageRunning = useRef(false);
   const pagerRef = useRef(pager);
-  pagerRef.current = pager;
+  useLayoutEffect(() => {
+    pagerRef.current = pager;
+  });
 
   const run = useCallback((call: Promise<ContentItem[]>, settle: (failed: boolean) => void) => {
     call.then(

@@ -26,7 +26,7 @@ describe('SafeMarkdown', () => {
     ['a link', 'See [the notice](https://evil.example/phish)', 'the notice'],
     ['an address in angle brackets', 'See <https://evil.example/phish>', 'https://evil.example/phish'],
   ])('draws %s as text that opens nothing', (_name, source, text) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockImplementation(() => Promise.resolve());
     const { UNSAFE_getAllByType } = render(<SafeMarkdown>{source}</SafeMarkdown>);
     fireEvent.press(screen.getByText(text));
     expect(open).not.toHaveBeenCalled();

@@ -42,7 +42,7 @@ export function Occupancy({ item, style, small = false }: OccupancyProps) {
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
         >
-          <View style={[styles.fill, { width: `${share * 100}%` }]} />
+          <View style={[styles.fill, { width: `${share * 100}%` }]} testID="occupancy-fill" />
         </View>
       )}
     </View>

@@ -10,7 +10,7 @@ import {
   type ContentItem,
   type RendererInput,
 } from '../../components';
-import { asText, linkOf } from '../fields';
+import { asText, filledText, linkOf } from '../fields';
 
 /** The side of the icon box at the left of a row. */
 export const ICON_SIZE = 40;
@@ -47,8 +47,6 @@ export const createStyles = styled((theme) => ({
   divider: { marginLeft: ICON_SIZE + theme.spacing },
 }));
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /**
  * The common row: an icon or a prefix, a label (two lines at most) and a description, a suffix,
  * and a divider under it. It can be pressed only when its item has a link and it is not disabled.
@@ -66,8 +64,8 @@ export function Small({
   noReanimate,
 }: SmallProps): ReactElement {
   const styles = useStyles(createStyles);
-  const link = filled(item.link) ? item.link : undefined;
-  const icon = filled(item.icon) ? item.icon : undefined;
+  const link = linkOf(item);
+  const icon = filledText(item.icon);
   const label = asText(item.label);
   const description = asText(item.description);
 
@@ -77,11 +75,11 @@ export function Small({
     prefix = (
       <ZAVIcons.ForName
         name={icon}
-        color={filled(item.iconColor) ? item.iconColor : undefined}
+        color={filledText(item.iconColor)}
         style={[
           styles.iconContainer,
           ZAVSVGIcons.isSvgIcon(icon) && styles.drawingContainer,
-          filled(item.iconBackgroundColor) && { backgroundColor: item.iconBackgroundColor },
+          item.iconBackgroundColor ? { backgroundColor: item.iconBackgroundColor } : undefined,
         ]}
       />
     );
@@ -104,7 +102,10 @@ export function Small({
           <View style={styles.textContent}>
             {children ?? (
               <>
-                <Text style={[styles.label, filled(item.labelColor) && { color: item.labelColor }]} numberOfLines={2}>
+                <Text
+                  style={[styles.label, item.labelColor ? { color: item.labelColor } : undefined]}
+                  numberOfLines={2}
+                >
                   {label}
                 </Text>
                 {description !== '' && <Text style={styles.description}>{description}</Text>}
@@ -115,7 +116,12 @@ export function Small({
         </View>
       </TouchableOpacityDisabled>
       {hasDivider === true && (
-        <Divider style={[(renderPrefix !== undefined || icon !== undefined) && styles.divider, dividerStyle]} />
+        <View
+          testID="small-divider"
+          style={[(renderPrefix !== undefined || icon !== undefined) && styles.divider, dividerStyle]}
+        >
+          <Divider />
+        </View>
       )}
     </View>
   );

@@ -1,10 +1,12 @@
-import { useRef, type ReactNode } from 'react';
-import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
 import type { ContentItem } from '../../components';
 import { asText, filledText } from '../fields';
 import { Small } from '../small';
 import { StopTimelineMarker } from './StopTimelineMarker';
+
+const linear = (t: number) => t;
 
 /** How long the past stops take to open. */
 export const FOLD_DURATION = 300;
@@ -24,8 +26,8 @@ const createStyles = styled((theme) => ({
 export function PastStopsFold({ item, children }: { item: ContentItem; children: ReactNode }) {
   const styles = useStyles(createStyles);
   const measured = useRef(0);
-  const pastHeight = useRef(new Animated.Value(UNMEASURED_HEIGHT)).current;
-  const foldHeight = useRef(new Animated.Value(FOLD_ROW_HEIGHT)).current;
+  const [pastHeight] = useState(() => new Animated.Value(UNMEASURED_HEIGHT));
+  const [foldHeight] = useState(() => new Animated.Value(FOLD_ROW_HEIGHT));
   const label = filledText(item.label);
   if (label === undefined) return <>{children}</>;
 
@@ -37,7 +39,7 @@ export function PastStopsFold({ item, children }: { item: ContentItem; children:
 
   const open = () => {
     const timing = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: FOLD_DURATION, easing: Easing.linear, useNativeDriver: false });
+      Animated.timing(value, { toValue, duration: FOLD_DURATION, easing: linear, useNativeDriver: false });
     Animated.parallel([timing(pastHeight, measured.current), timing(foldHeight, 0)]).start();
   };
 

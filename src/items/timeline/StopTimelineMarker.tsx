@@ -59,7 +59,7 @@ export function StopTimelineMarker({ hasTopLine, hasBottomLine, previous, next, 
       {hasBottomLine && (
         <>
           <DashedLine color={colors.main25} dashLength={8} dashThickness={1} dashGap={previous ? 6 : 0} />
-          {current && !previous && !next && <View style={styles.chevron} testID="marker-chevron" />}
+          {current && !previous && !next && <View style={styles.chevron} testID="timeline-chevron" />}
         </>
       )}
     </View>

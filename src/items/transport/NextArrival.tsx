@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, View } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
 import { useI18n } from '../../i18n';
 import { Text, ZAVIcons } from '../../components';
 import { nextArrival, type ArrivalFields } from './nextArrival';
+
+const linear = (t: number) => t;
 
 /** One full blink of the arriving vehicle, fade in and fade out, in milliseconds. */
 export const ANIMATION_DURATION = 1500;
@@ -22,13 +24,13 @@ const createStyles = styled((theme) => ({
 
 /** The arriving-vehicle mark, blinking for as long as it is shown: one loop per shown mark. */
 function BlinkingBus() {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const half = (toValue: number) =>
       Animated.timing(opacity, {
         toValue,
         duration: ANIMATION_DURATION / 2,
-        easing: Easing.linear,
+        easing: linear,
         useNativeDriver: Platform.OS !== 'web',
       });
     const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
@@ -46,6 +48,8 @@ function BlinkingBus() {
 export function NextArrival({ item }: { item: ArrivalFields }) {
   const styles = useStyles(createStyles);
   const { t } = useI18n();
+  // Worked out at each drawing: the row keeps no timer of its own.
+  // eslint-disable-next-line react-hooks/purity -- the wording is as fresh as the last drawing, by design
   const arrival = nextArrival(item, Date.now());
   if (arrival === null) return null;
   let content;

@@ -73,7 +73,7 @@ export function SmallStop({ item, hasDivider = false, onPress, style, ...rest }:
           {...rest}
         />
         {hasLines && (
-          <View style={[horizontal ? styles.wrap : styles.column, hasIcon && styles.indent]}>
+          <View style={[horizontal ? styles.wrap : styles.column, hasIcon && styles.indent]} testID="stop-lines">
             {lines.map((entry, i) =>
               entry.type === 'small' ? (
                 <LineIcon key={`${asText(entry.line)}-${i}`} item={entry} style={styles.chip} />
