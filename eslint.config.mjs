@@ -22,6 +22,9 @@ const NATIVE_ONLY = [
   '@react-native-community/geolocation',
   '@react-native-clipboard/clipboard',
   '@notifee/react-native',
+  'lottie-react-native',
+  '@lottiefiles/dotlottie-react',
+  '@lottiefiles/dotlottie-web',
 ];
 
 export default tseslint.config(

@@ -1,0 +1,11 @@
+import { startDemo, launchBrowser, openPage } from './harness.mjs';
+const [path, out, h] = process.argv.slice(2);
+const demo = await startDemo();
+const b = await launchBrowser();
+const ctx = await b.newContext({ viewport: { width: 390, height: Number(h || 844) }, locale: 'en-GB' });
+const page = await ctx.newPage();
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.goto(`${demo.origin}${path}`);
+await page.waitForTimeout(3000);
+await page.screenshot({ path: out, fullPage: true });
+await b.close(); await demo.close();

@@ -1,0 +1,2 @@
+// Phones bundle the icon font with the app (react-native.config.js); nothing to load here.
+export {};

@@ -1,0 +1,11 @@
+export { ZAVIcons, type ForNameProps, type GlyphComponent } from './ZAVIcons';
+export { ZAVIcon, DEFAULT_GLYPH_SIZE, type ZAVIconProps } from './ZAVIcon';
+export { Icon, type IconComponentProps } from './Icon';
+export { ZAVSVGIcons } from './ZAVSVGIcons';
+export { GenericIcons } from './GenericIcons';
+export { NavIcons } from './NavIcons';
+export { GlyphMap, iconForName, DRAWING_PREFIX } from './iconNames';
+export { GLYPH_KEYS, ICON_FONT_FAMILY, type GlyphKey } from './glyphKeys';
+export { DRAWING_KEYS, NAV_KEYS, type DrawingKey, type NavKey } from './drawingKeys';
+export type { DrawingComponent, DrawingProps } from './Drawing';
+export type { IconName, IconProps } from './types';

@@ -1,0 +1,3 @@
+export { Loader, InlineLoader } from './Loader';
+export { LoaderWithFeedback, type FeedbackResult } from './LoaderWithFeedback';
+export { AirQualityLottie, gaugeLevel, type AirQualityLottieProps } from './AirQualityLottie';

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { TouchableHighlightDisabled, TouchableOpacityDisabled } from './GuardedTouchables';
+import { usePressGuard } from './usePressGuard';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = () => fireEvent.press(screen.getByText('Go'), { nativeEvent: { pageX: 1 } });
+
+describe.each([
+  ['TouchableOpacityDisabled', TouchableOpacityDisabled],
+  ['TouchableHighlightDisabled', TouchableHighlightDisabled],
+] as const)('%s', (_name, Touchable) => {
+  const draw = (props: { disabled?: boolean; onPress?: jest.Mock; onLongPress?: jest.Mock }) => (
+    <Touchable {...props}>
+      <Text>Go</Text>
+    </Touchable>
+  );
+
+  it('takes one of two presses 100 ms apart, and a press 300 ms after the first', () => {
+    const onPress = jest.fn();
+    render(draw({ onPress }));
+    press();
+    later(100);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith({ nativeEvent: { pageX: 1 } });
+    later(200);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows `disabled` at once when it changes', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(draw({ disabled: true, onPress }));
+    press();
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(draw({ disabled: false, onPress }));
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    later(300);
+    rerender(draw({ disabled: true, onPress }));
+    press();
+    later(1000);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays blocked when `disabled` was set while it was blocked', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(draw({ onPress }));
+    press();
+    later(100);
+    rerender(draw({ disabled: true, onPress }));
+    later(250);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(draw({ disabled: false, onPress }));
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('blocks presses after a long press, and after a press that has no handler', () => {
+    const onPress = jest.fn();
+    const onLongPress = jest.fn();
+    const { rerender } = render(draw({ onPress, onLongPress }));
+    fireEvent(screen.getByText('Go'), 'longPress');
+    press();
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    later(300);
+    rerender(draw({ onLongPress }));
+    press();
+    fireEvent(screen.getByText('Go'), 'longPress');
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the press guard', () => {
+  it('leaves no timer behind when its touchable goes away within 300 ms of a press', () => {
+    const { result, unmount } = renderHook(() => usePressGuard(false));
+    act(() => result.current.guard(jest.fn())(undefined));
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
