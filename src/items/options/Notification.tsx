@@ -17,7 +17,8 @@ export const createStyles = styled((theme) => ({
     marginTop: (theme.smallIconSize + 4 - 6) / 2,
   },
   body: theme.templates.label({ fontWeight: 'normal' }),
-  paragraph: { marginTop: 0, marginBottom: 0 },
+  // Paragraphs hold text only (no pictures), so they stack their lines and wrap them.
+  paragraph: { marginTop: 0, marginBottom: 0, flexDirection: 'column' },
 }));
 
 /** "notification": a row whose label is Markdown, with a dot while it is unread. */

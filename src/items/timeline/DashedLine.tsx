@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 export interface DashedLineProps {
@@ -18,7 +18,8 @@ export interface DashedLineProps {
 export function DashedLine({ color, dashLength, dashGap, dashThickness, length, style }: DashedLineProps) {
   return (
     <View style={[{ width: dashThickness }, length === undefined ? { flexGrow: 1 } : { height: length }, style]}>
-      <Svg width={dashThickness} height="100%">
+      {/* Laid over its box, so that a line that fills its box adds no height of its own. */}
+      <Svg width={dashThickness} height="100%" style={StyleSheet.absoluteFill}>
         <Line
           x1={dashThickness / 2}
           y1={0}
