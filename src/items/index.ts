@@ -15,6 +15,8 @@ export {
   ItemsFlatList,
   createPaginatedFlatList,
   NoResult,
+  ItemsLoadMoreScreen,
+  type ItemsLoadMoreScreenProps,
   type ItemsViewProps,
   type ItemsFlatListProps,
   type PaginatedFlatList,
@@ -23,7 +25,7 @@ export {
   type Pager,
 } from './lists';
 export { Small, ICON_SIZE, CURRENT_POSITION, currentPositionItem, type SmallProps, type SmallItem } from './small';
-export { Cell as OptionListCell, Notification } from './options';
+export { Cell, Notification } from './options';
 export { SmallWidget } from './widget';
 export { MediumLocation, Parking, Occupancy, Availability, Trend } from './places';
 export {
@@ -37,3 +39,5 @@ export {
   type TransportLine,
 } from './transport';
 export { TimePeriod } from './dates';
+export { SafeMarkdown } from './markdown';
+export { ItemPicture, pictureSource } from './media';

@@ -59,9 +59,7 @@ export function Banner({ item, style, onPress }: Pick<RendererInput, 'item' | 's
   const lines = Array.isArray(item.lines) ? (item.lines as TransportLine[]) : undefined;
   return (
     <View style={styles.outer}>
-      {item.alert === true && (
-        <ZAVIcons.Exclamation size={12} color={styles.white.color} style={styles.alert} accessibilityLabel={label} />
-      )}
+      {item.alert === true && <ZAVIcons.Exclamation size={12} color={styles.white.color} style={styles.alert} />}
       <TouchableOpacityDisabled
         disabled={!link}
         accessibilityRole="button"
