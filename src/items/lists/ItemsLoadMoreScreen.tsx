@@ -1,8 +1,8 @@
-import { forwardRef, type ComponentRef, type ReactNode } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { styled, useStyles } from '../../core/theme';
-import { DynamicHeightScreen, InlineLoader } from '../../components';
+import { DynamicHeightScreen, InlineLoader, type DynamicHeightScreenHandle } from '../../components';
 import { ItemsView } from './ItemsView';
 import { lastPageWasFull, type PagedList } from './loadMore';
 
@@ -30,7 +30,7 @@ export interface ItemsLoadMoreScreenProps {
 }
 
 /** The list page of the map panel: the items of a list document, one page more at each end. */
-export const ItemsLoadMoreScreen = forwardRef<ComponentRef<typeof DynamicHeightScreen>, ItemsLoadMoreScreenProps>(
+export const ItemsLoadMoreScreen = forwardRef<DynamicHeightScreenHandle, ItemsLoadMoreScreenProps>(
   function ItemsLoadMoreScreen(
     { list, height, isCurrent, contentPosition, minHeight, initialHeight, loadMore, onItemPress, children },
     ref,
