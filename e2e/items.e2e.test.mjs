@@ -48,7 +48,7 @@ const DRAWN = [
   ['occupancy', text('/ 480')],
   ['medium.rovik', text('Rovik Station')],
   ['lines', (p) => p.getByRole('button', { name: 'F', exact: true })],
-  ['small.stop', (p) => p.getByText('Station', { exact: true })],
+  ['small.stop', (p) => p.getByText('Station', { exact: true }).first()],
   ['small.line', (p) => p.getByText(/^\d+ min$/).first()],
   ['perturbation', text('Roadworks on Avenue du Moulin')],
   ['stops.collection', text('Show the 2 previous stops')],
@@ -56,7 +56,7 @@ const DRAWN = [
   ['option', text('Place de l’Hôtel-de-Ville 1')],
   ['option.date', (p) => p.getByText(/^on \d\d\.\d\d\.\d{4} from 08h00 to 17h00$/)],
   ['option.queue', text('Waiting at the counter')],
-  ['option.list', (p) => p.getByText('9', { exact: true })],
+  ['option.list', (p) => p.getByText('9', { exact: true }).last()],
   ['description', text('More...')],
   ['button', text('Book an appointment')],
   ['notification', text('Jazz in Cedar Park')],
@@ -70,6 +70,12 @@ test('every content type of the list is drawn by its renderer', async () => {
   for (const [type, locate] of DRAWN) {
     await assert.doesNotReject(locate(page).waitFor({ timeout: 5000 }), `${type} is drawn`);
   }
+  // The option list of a back-end list draws its figures large.
+  const figure = await page
+    .getByText('9', { exact: true })
+    .last()
+    .evaluate((node) => getComputedStyle(node).fontSize);
+  assert.equal(figure, '32px');
   const body = await page.locator('body').innerText();
   assert.doesNotMatch(body, /no renderer registered|Invalid DateTime|NaN|undefined/);
 

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useRelativeDistance } from '../../core/location';
 import { styled, useStyles } from '../../core/theme';
-import type { GeoPosition } from '../../core/types';
 import { Divider, Text, TouchableOpacityDisabled } from '../../components';
 import { asText, filledText, linkOf, listOf } from '../fields';
 import { ICON_SIZE, Small, type SmallItem, type SmallProps } from '../small';
@@ -56,7 +55,7 @@ function StopTouchableWrapper({
 /** "small.stop": a stop with its distance and its lines, as chips or as rows with their arrivals. */
 export function SmallStop({ item, hasDivider = false, onPress, style, ...rest }: SmallStopProps) {
   const styles = useStyles(createStyles);
-  const distance = useRelativeDistance(item.position as GeoPosition | undefined);
+  const distance = useRelativeDistance(item.position);
   const horizontal = item.layoutDirection === 'horizontal';
   const lines = listOf<TransportLine | SmallLineItem>(item.lines) ?? [];
   const hasLines = lines.length > 0;
