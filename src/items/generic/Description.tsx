@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { styled, useStyles, useTheme } from '../../core/theme';
 import { useI18n } from '../../i18n';
@@ -34,10 +34,12 @@ export function Description({ item, hasDivider }: Pick<RendererInput, 'item' | '
   const { t } = useI18n();
   const [foldable, setFoldable] = useState<boolean | null>(null);
   const [folded, setFolded] = useState(false);
+  const measured = useRef(false);
   const label = asText(item.label);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    if (foldable !== null) return;
+    if (measured.current) return;
+    measured.current = true;
     const folds = needsFold(event.nativeEvent.layout.height, lineHeight);
     setFoldable(folds);
     setFolded(folds);
