@@ -17,3 +17,7 @@ export { actions };
 export { api };
 export { AuthenticationProvider, useRestored } from './registration';
 export { VersionChecker } from './version';
+export { LocationProvider, useRelativeDistance } from './location';
+export { Notifs, NotificationsHandler, type PushMessage } from './push';
+export { BluetoothHandler, ReduxBeaconsProvider } from './beacons';
+export { OrientationHandler, useExpires, useModale, type ModalSpec } from './hooks';

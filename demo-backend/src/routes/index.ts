@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { registerAnalyticsRoutes } from './analytics';
+import { registerBeaconRoutes } from './beacons';
 import { registerDataRoutes } from './data';
 import { registerNotificationRoutes } from './notifications';
 import { registerPushTokenRoutes } from './pushToken';
@@ -22,4 +23,5 @@ export const FEATURES: readonly Feature[] = [
   registerAnalyticsRoutes,
   registerDataRoutes,
   registerStoryRoutes,
+  registerBeaconRoutes,
 ];

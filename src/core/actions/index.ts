@@ -49,4 +49,15 @@ export {
   setMenu,
   resetMenu,
 } from '../store';
+
+export { getCameraAuthorization, getGeolocationAuthorization } from '../permissions';
+export { refreshAndWatchLocation } from '../location';
+export { getToken, resetToken, requestNotificationsPermission, hasAuthorizedNotifications } from '../push';
+export { askBluetoothPermissions } from '../beacons';
+export {
+  setLocationPermissionsDialog,
+  setNotificationsPermissionsDialog,
+  setBluetoothPermissionsDialog,
+  setCameraPermissionsDialog,
+} from '../dialogs';
 export { authenticate, refreshAuthentication } from '../registration/actions';

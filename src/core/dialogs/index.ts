@@ -1,0 +1,7 @@
+export {
+  setBluetoothPermissionsDialog,
+  setCameraPermissionsDialog,
+  setLocationPermissionsDialog,
+  setNotificationsPermissionsDialog,
+  type DialogTranslator,
+} from './permissionDialogs';

@@ -1,0 +1,1 @@
+export { getCameraAuthorization, getGeolocationAuthorization } from './authorize';
