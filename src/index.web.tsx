@@ -1,5 +1,5 @@
 import { AppRegistry, type RootTag } from 'react-native';
-import { ENVIRONMENT, ReduxStore } from './core';
+import { ENVIRONMENT, ReduxStore, environmentKind } from './core';
 import { APP_NAME, registerApp } from './navigation';
 
 declare global {
@@ -9,7 +9,7 @@ declare global {
 }
 
 // Test and developer builds hand the store to the browser tests; a production build never does.
-if (ENVIRONMENT !== 'PROD') window.__TOVELA__ = { store: ReduxStore.instance };
+if (environmentKind(ENVIRONMENT) !== 'production') window.__TOVELA__ = { store: ReduxStore.instance };
 
 registerApp();
 // react-native-web mounts into a DOM element where phones take a numeric tag.

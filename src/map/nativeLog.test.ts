@@ -5,7 +5,7 @@ describe('nativeLogText', () => {
     ['PROD', undefined],
     ['TEST', undefined],
     ['DEV', '{"level":"warn","message":"tiles failed"}'],
-    ['', '{"level":"warn","message":"tiles failed"}'],
+    ['', undefined],
   ])('in a %p build gives %p', (environment, text) => {
     expect(nativeLogText({ level: 'warn', message: 'tiles failed' }, environment)).toBe(text);
   });

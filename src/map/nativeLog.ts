@@ -1,11 +1,11 @@
 import { formatLogLine } from '../core/log';
+import { environmentKind } from '../core/settings';
 
 /** Longest native log text kept, in characters. */
 export const NATIVE_LOG_LIMIT = 500;
 
-/** Developer builds are those whose ENVIRONMENT is neither "PROD" nor "TEST". */
 export function isDeveloperBuild(environment: string): boolean {
-  return environment !== 'PROD' && environment !== 'TEST';
+  return environmentKind(environment) === 'developer';
 }
 
 /**

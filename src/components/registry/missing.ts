@@ -1,3 +1,4 @@
+import { environmentKind } from '../../core/settings';
 import type { ContentItem } from './types';
 
 /** The note a cell draws in place of an item whose type has no renderer. */
@@ -7,5 +8,5 @@ export function missingRendererText(item: ContentItem): string {
 
 /** Only test and developer builds show that note; a production build draws nothing. */
 export function showsMissingRenderer(environment: string): boolean {
-  return environment !== 'PROD';
+  return environmentKind(environment) !== 'production';
 }

@@ -1,13 +1,10 @@
 import { req, getUri } from '../api';
-import { BACKEND_URL, ENVIRONMENT } from '../settings';
+import { BACKEND_URL, ENVIRONMENT, environmentKind } from '../settings';
 import type { BeaconRecord } from '../types';
-
-// The environments that count as not production; anything else, unset or misspelt included, is.
-const NOT_PRODUCTION = new Set(['TEST', 'DEV', 'DEVELOPMENT', 'LOCAL']);
 
 /** Whether the test beacon joins the watched list: only in test and developer builds. */
 export function usesMockBeacons(environment: string | undefined): boolean {
-  return environment !== undefined && NOT_PRODUCTION.has(environment);
+  return environmentKind(environment) !== 'production';
 }
 
 /** The test beacon of test and developer builds: it opens the contact forms. */
