@@ -8,6 +8,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerCompatibilityRoutes } from './routes/compatibility';
 import { registerControlRoutes } from './routes/control';
 import { registerMediaRoutes } from './routes/media';
+import { registerWebsiteRoutes } from './routes/website';
 import { FEATURES } from './routes';
 import { DemoState } from './state';
 import { TokenStore } from './tokens';
@@ -138,6 +139,7 @@ export async function buildServer(options: DemoServerOptions): Promise<{ app: Fa
   }
 
   registerMediaRoutes(app);
+  registerWebsiteRoutes(app);
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   if (staticDir && existsSync(staticDir)) {
