@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ReduxStore, ThemeProvider, styled, useStyles } from '../../src/core';
 import { LocalizedIntlProvider } from '../../src/i18n';
 import { Gallery } from '../../src/navigation/gallery';
+import { galleryFade } from '../../src/navigation/root';
 import { mount } from './mount';
 
 const PICTURES = ['place-town-hall', 'place-town-hall-2', 'place-library'].map(
@@ -48,11 +49,7 @@ function Page() {
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Detail" component={Detail} />
-                <Stack.Screen
-                  name="Gallery"
-                  component={Gallery}
-                  options={{ presentation: 'transparentModal', cardStyle: { backgroundColor: 'transparent' } }}
-                />
+                <Stack.Screen name="Gallery" component={Gallery} options={galleryFade} />
               </Stack.Navigator>
             </NavigationContainer>
           </ThemeProvider>
