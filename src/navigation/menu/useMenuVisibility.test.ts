@@ -22,6 +22,7 @@ describe('useMenuVisibility', () => {
   }
 
   it('rises 250 ms after a menu is set', () => {
+    expect(MENU_SHOW_DELAY).toBe(250);
     const { result, rerender } = follow(null);
     const place = menu('Open in Maps');
     rerender({ value: place });

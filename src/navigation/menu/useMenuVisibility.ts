@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
+import { MODAL_ANIMATION_OUT_TIMING } from '../../components';
 import type { MenuSpec } from '../../core';
 
-/** How long a new menu waits: the slide-out of a modal sheet that may be closing (150 ms), and 100 ms. */
-export const MENU_SHOW_DELAY = 250;
+/** How long a new menu waits: the slide-out of a modal sheet that may be closing, and 100 ms. */
+export const MENU_SHOW_DELAY = MODAL_ANIMATION_OUT_TIMING + 100;
 
 export interface MenuVisibility {
   /** Whether the sheet is up. */
