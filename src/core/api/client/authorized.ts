@@ -4,7 +4,9 @@ import { refreshAuthentication } from '../../registration/actions';
 import { ReduxStore, cancelRequest, registerRequest, setNotificationsCount, unregisterRequest } from '../../store';
 import { RequestError, toRequestError } from '../errors';
 import { isUnderBase } from '../uri';
+import { SENDS_DNT } from './dnt';
 import { enrichBody, notificationCount } from './enrich';
+import { keepKeyOrder } from './keyOrder';
 import { outsideBackend } from './outside';
 import { requestBaseOptions } from './options';
 
@@ -30,7 +32,11 @@ export interface SendOptions {
   exclusive?: boolean;
 }
 
-const client = axios.create(requestBaseOptions);
+// Replies are parsed keeping the order of integer-like keys (the options of a filter), then as usual.
+const client = axios.create({
+  ...requestBaseOptions,
+  transformResponse: [keepKeyOrder, ...[axios.defaults.transformResponse ?? []].flat()],
+});
 
 // The request step: headers, body enrichment and the log line, read from the store at this moment.
 // A request made while the stored state is still coming back waits for it: sent with the
@@ -46,7 +52,7 @@ client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
   config.headers.set('Accept-Language', state.settings.lang);
-  config.headers.set('DNT', state.settings.usageData ? '0' : '1');
+  if (SENDS_DNT) config.headers.set('DNT', state.settings.usageData ? '0' : '1');
   if (config.method?.toLowerCase() === 'post') {
     if (!meta.resend) meta.body = enrichBody(config.data, state.geolocation);
     config.data = meta.body;
