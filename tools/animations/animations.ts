@@ -1,4 +1,4 @@
-// The app's four vector animations, written in the Lottie JSON format.
+// The app's vector animations, written in the Lottie JSON format.
 import { FEEDBACK_FRAMES, GAUGE_TOP_FRAME, GAUGE_TOP_LEVEL } from '../../src/assets/animations/frames';
 import { animated, arc, ellipse, fill, group, type Layer, lottie, path, still, stroke, trim } from './lottie';
 
@@ -210,10 +210,54 @@ function gaugeCompact() {
   });
 }
 
+/** A red disc with a white exclamation mark, breathing gently and rocking its mark: a failure. */
+function failure() {
+  const frames = 120;
+  const centre = still([60, 60, 0]);
+  const breathing = animated([
+    { t: 0, s: [100, 100, 100], ease: 'inOut' },
+    { t: frames / 2, s: [106, 106, 100], ease: 'inOut' },
+    { t: frames, s: [100, 100, 100] },
+  ]);
+  const rocking = animated([
+    { t: 0, s: [0], ease: 'inOut' },
+    { t: frames / 4, s: [-7], ease: 'inOut' },
+    { t: (frames * 3) / 4, s: [7], ease: 'inOut' },
+    { t: frames, s: [0] },
+  ]);
+  const layers: Layer[] = [
+    {
+      name: 'mark',
+      from: 0,
+      until: frames,
+      transform: { position: centre, rotation: rocking },
+      shapes: [
+        group([
+          path([
+            [0, -24],
+            [0, 6],
+          ]),
+          stroke(WHITE, 10),
+        ]),
+        group([ellipse(11, [0, 22]), fill(WHITE)]),
+      ],
+    },
+    {
+      name: 'disc',
+      from: 0,
+      until: frames,
+      transform: { position: centre, scale: breathing },
+      shapes: [group([ellipse(96), fill(RED)])],
+    },
+  ];
+  return lottie({ name: 'error', width: 120, height: 120, frameRate: 60, frames, layers });
+}
+
 /** The animation files of the app, by file name. */
 export const ANIMATION_FILES = {
   'loading.json': loading(),
   'feedback.json': feedback(),
   'airQualityDetail.json': gaugeDetail(),
   'airQualityCompact.json': gaugeCompact(),
+  'error.json': failure(),
 };

@@ -1,4 +1,4 @@
-// Writes the app's four vector animations (Lottie JSON) into src/assets/animations/.
+// Writes the app's vector animations (Lottie JSON) into src/assets/animations/.
 // Run: npm run build:animations
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';

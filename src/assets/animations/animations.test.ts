@@ -35,6 +35,7 @@ describe('the animation files', () => {
       feedback: ANIMATION_FILES['feedback.json'],
       airQualityDetail: ANIMATION_FILES['airQualityDetail.json'],
       airQualityCompact: ANIMATION_FILES['airQualityCompact.json'],
+      error: ANIMATION_FILES['error.json'],
     });
   });
 
