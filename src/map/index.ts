@@ -14,3 +14,35 @@ export type {
   ScaleDenominators,
   ShapeGraphic,
 } from '../platform/map-view';
+export {
+  MapScreen,
+  MapContext,
+  MapScreenActions,
+  LocationBanner,
+  MIN_MP_HEADER_HEIGHT,
+  MAP_SETTLE_MS,
+  FOCUS_LIFT,
+} from './screen';
+export type {
+  MapScreenProps,
+  MapScreenActionsProps,
+  MapScreenHandle,
+  MapTapHandler,
+  MapInteractHandler,
+  MapSearchHandler,
+} from './screen';
+export {
+  Geometry,
+  Point,
+  LineString,
+  Polygon,
+  MultiPoint,
+  MultiLineString,
+  MultiPolygon,
+  filter,
+  find,
+  withGeometriesOfType,
+  readCollection,
+  sanitizeCoordinate,
+} from './geometry';
+export type { Property, FeatureParts } from './geometry';
