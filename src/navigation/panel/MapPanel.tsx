@@ -74,7 +74,7 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
   const insets = useSafeAreaInsets();
   const mapVisible = useAppSelector((state) => state.settings.accessibility.mapVisible);
 
-  const frame = { windowHeight: window.height, insets, statusBarHeight: StatusBar.currentHeight };
+  const frame = { windowHeight: window.height, insets, statusBarHeight: StatusBar.currentHeight ?? undefined };
   const current = snappingPointsFor(frame, theme.halfSpacing);
   // The snap points of the first showing hold for the panel's life; the heights follow the window.
   const [snappingPoints] = useState<SnappingPoints>(() => current);

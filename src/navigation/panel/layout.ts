@@ -1,7 +1,8 @@
 import { BottomSheetConsts, TAB_BAR_HEIGHT } from '../../core/theme';
+import { MIN_MP_HEADER_HEIGHT } from '../../map';
 
 /** Height of the panel's collapsed header, which is also its lowest snap point. */
-export const MIN_MP_HEADER_HEIGHT = 70;
+export { MIN_MP_HEADER_HEIGHT };
 /** Height of the panel's header over a detail's picture, before the content scrolls. */
 export const EXPANDED_MP_HEADER_HEIGHT = 168;
 /** Room above the panel's top snap point for the header's shadow. */

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 import { Badge, Divider, DynamicHeightScreen, InlineLoader, moveAccessibilityFocus, Text } from '../../../components';
 import { postEvent, MatomoCategories, screens, type ListFilter, type ScreenDocument } from '../../../core/api';
@@ -39,7 +39,7 @@ export function DetailsScreen({ route, ...panel }: DetailsScreenProps) {
   const load: ScreenLoad = (current, refresh, options) =>
     screens.getDetails(uri, current?.list?.filters ?? [], refresh, options);
   const { screen, error, isFocused, openLink, reloadWith } = useMapScreen(load, panel);
-  const headerArea = useRef<View>(null);
+  const headerArea = useRef<ComponentRef<typeof View>>(null);
 
   useEffect(() => {
     if (screen) moveAccessibilityFocus(headerArea);
