@@ -51,9 +51,13 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone-sized page; pass `locale`, `geolocation` and `permissions` as a browser context takes them. */
-export async function openPage(browser, url, options = {}) {
+/**
+ * A phone-sized page; pass `locale`, `geolocation` and `permissions` as a browser context takes
+ * them, and `initScript`, a function run in every page of the context before its own scripts.
+ */
+export async function openPage(browser, url, { initScript, ...options } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', ...options });
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -90,6 +94,21 @@ export function readRecord(page, database, key) {
       }),
     [database, key],
   );
+}
+
+/**
+ * An init script that holds the browser's answer on the location permission until the page calls
+ * `window.__openLocationCheck()`: the app stays on its start-up loader meanwhile.
+ */
+export function holdLocationCheck() {
+  const query = navigator.permissions.query.bind(navigator.permissions);
+  const gate = new Promise((resolve) => {
+    window.__openLocationCheck = resolve;
+  });
+  navigator.permissions.query = async (descriptor) => {
+    if (descriptor?.name === 'geolocation') await gate;
+    return query(descriptor);
+  };
 }
 
 /** Waits until the app's store in the page has restored its persisted state. */

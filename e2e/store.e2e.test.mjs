@@ -15,19 +15,18 @@ after(async () => {
 });
 
 test('a changed setting and the tokens survive a reload; the tokens stay out of the plain record', async () => {
-  const token = 'e2e-access-4c1f9a7be2d8';
   const { page, errors, context } = await openPage(browser, `${demo.origin}/`);
   await page.getByText('tovela', { exact: true }).waitFor();
   await restored(page);
-  // The first start registers the device; its tokens must be in before this test writes its own.
-  await waitFor(() => page.evaluate(() => window.__TOVELA__.store.getState().auth.bearerToken !== ''));
+  // The first start registers the device. The app talks to the back end from its start, so the
+  // token must be one the back end knows: it is the registered one.
+  const token = await waitFor(() => page.evaluate(() => window.__TOVELA__.store.getState().auth.bearerToken));
 
-  await page.evaluate((bearer) => {
+  await page.evaluate(() => {
     const { store } = window.__TOVELA__;
     store.dispatch({ type: 'SET_USAGE_DATA', value: false });
     store.dispatch({ type: 'SET_LANG', value: 'de' });
-    store.dispatch({ type: 'SET_BEARER_TOKEN', value: bearer });
-  }, token);
+  });
   await waitFor(async () => (await readRecord(page, 'tovela', 'persist:root'))?.includes('"usageData\\":false'));
   await waitFor(async () => (await readRecord(page, 'tovela-secure', 'persist:auth'))?.includes(token));
 

@@ -1,57 +1,55 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AuthenticationProvider, ReduxStore, styled, ThemeProvider, useStyles, useTheme } from '../core';
-import { LocalizedIntlProvider, useI18n } from '../i18n';
+import { InlineLoader } from '../components';
+import {
+  AuthenticationProvider,
+  BluetoothHandler,
+  LocationProvider,
+  OrientationHandler,
+  ReduxBeaconsProvider,
+  ReduxStore,
+  ThemeProvider,
+  VersionChecker,
+} from '../core';
+import { LocalizedIntlProvider } from '../i18n';
+import { Router, onBeaconsInRange } from './root';
 
-/** The root component. It draws the start screen until the root tree takes its place. */
+/**
+ * The root of the app. The location watch and the message formatter start at once; everything
+ * else waits behind a loader until the location provider knows whether it may watch the position
+ * (whatever the answer), and then stays mounted for the rest of the app's life.
+ */
 export function App() {
+  // Once true it stays true: a later change of the permission never brings the loader back.
+  const [bootstrapped, setBootstrapped] = useState(false);
+  const onBootstraped = useCallback(() => setBootstrapped(true), []);
+
   return (
     <Provider store={ReduxStore.instance}>
       <SafeAreaProvider>
+        <LocationProvider onBootstraped={onBootstraped} />
         <LocalizedIntlProvider>
-          <ThemeProvider>
-            <AuthenticationProvider>
-              <StartScreen />
-            </AuthenticationProvider>
-          </ThemeProvider>
+          {!bootstrapped ? (
+            <InlineLoader style={styles.fill} />
+          ) : (
+            <ThemeProvider>
+              <StatusBar barStyle="dark-content" hidden={false} />
+              <OrientationHandler />
+              <VersionChecker />
+              <BluetoothHandler />
+              <AuthenticationProvider>
+                <ReduxBeaconsProvider onBeaconsInRange={onBeaconsInRange}>
+                  <Router />
+                </ReduxBeaconsProvider>
+              </AuthenticationProvider>
+            </ThemeProvider>
+          )}
         </LocalizedIntlProvider>
       </SafeAreaProvider>
     </Provider>
   );
 }
 
-function StartScreen() {
-  const styles = useStyles(startStyles);
-  const { colors } = useTheme();
-  const { t } = useI18n();
-  return (
-    <View style={styles.screen} testID="start-screen">
-      <Text style={styles.title} accessibilityRole="header">
-        tovela
-      </Text>
-      <Text style={styles.subtitle}>Valdrenne</Text>
-      <ActivityIndicator style={styles.spinner} color={colors.main100} accessibilityLabel={t('common.loading')} />
-      <Text style={styles.loading}>{t('common.loading')}</Text>
-    </View>
-  );
-}
-
-const startStyles = styled((theme, insets) => ({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: insets.top,
-    paddingBottom: insets.bottom,
-    backgroundColor: theme.colors.white100,
-  },
-  title: theme.templates.title({ fontSize: 36, lineHeight: 44, color: theme.colors.main100 }),
-  subtitle: theme.templates.subtitle({
-    fontWeight: 'normal',
-    color: theme.colors.main70,
-    marginTop: theme.halfSpacing,
-  }),
-  spinner: { marginTop: theme.spacing * 2 },
-  loading: theme.templates.smallText({ color: theme.colors.text, marginTop: theme.halfSpacing }),
-}));
+const styles = StyleSheet.create({ fill: { flex: 1 } });

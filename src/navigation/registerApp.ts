@@ -1,8 +1,13 @@
 import { AppRegistry } from 'react-native';
-import { App } from './App';
+import manifest from '../../app.json';
+import { ReduxStore } from '../core';
+import { AppEntry } from './AppEntry';
 
-export const APP_NAME = 'tovela';
+/** The name the native side starts the app by. */
+export const APP_NAME: string = manifest.name;
 
+/** Makes the store (it starts restoring at once, even for a start without a screen) and registers the app. */
 export function registerApp(): void {
-  AppRegistry.registerComponent(APP_NAME, () => App);
+  ReduxStore.init();
+  AppRegistry.registerComponent(APP_NAME, () => AppEntry);
 }

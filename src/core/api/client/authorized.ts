@@ -35,7 +35,10 @@ export interface SendOptions {
 const client = axios.create(requestBaseOptions);
 
 // The request step: headers, body enrichment and the log line, read from the store at this moment.
-client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+// A request made while the stored state is still coming back waits for it: sent with the
+// initial empty token it would be refused, and the refresh would replace the stored tokens.
+client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  await ReduxStore.whenRestored();
   const state = ReduxStore.state();
   const url = config.url ?? '';
   if (!isUnderBase(url, state.settings.uri)) throw outsideBackend(config);

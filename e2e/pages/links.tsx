@@ -1,0 +1,20 @@
+// The app's link options over probe navigators: `links.html?open=<address>` loads as if the
+// browser had been sent to that address, and the probe of the route it opens shows its parameters.
+import { Provider } from 'react-redux';
+import { ReduxStore } from '../../src/core';
+import { LocalizedIntlProvider } from '../../src/i18n';
+import { navigationRef } from '../../src/navigation';
+import { ProbeNavigation } from './linkProbes';
+import { mount } from './mount';
+
+const open = new URLSearchParams(window.location.search).get('open');
+if (open) window.history.replaceState(null, '', open);
+window.__TOVELA__ = { store: ReduxStore.instance, navigation: navigationRef };
+
+mount('links', () => (
+  <Provider store={ReduxStore.instance}>
+    <LocalizedIntlProvider>
+      <ProbeNavigation />
+    </LocalizedIntlProvider>
+  </Provider>
+));

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { API_KEY, launchBrowser, openPage, startDemo, waitFor } from './harness.mjs';
+
+let demo;
+let browser;
+
+before(async () => {
+  demo = await startDemo();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await demo?.close();
+});
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const rootState = (page) => page.evaluate(() => window.__TOVELA__.navigation.getRootState());
+
+/** The routes a state opens, outermost first, with their parameters. */
+function opened(state) {
+  const chain = [];
+  for (let level = state; level;) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    chain.push({ name: route.name, ...(route.params ? { params: route.params } : {}) });
+    level = route.state;
+  }
+  return chain;
+}
+
+test('the app starts behind its loader, registers the device and opens on the tab shell', async () => {
+  const { page, errors, context } = await openPage(browser, `${demo.origin}/`);
+  await page.getByTestId('content-placeholder').waitFor();
+  await page.getByText('Valdrenne', { exact: true }).waitFor();
+  await waitFor(() => demo.seen('/token/register').length > 0);
+  // Time for a second registration, if one were to come.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+
+  const registrations = demo.seen('/token/register');
+  assert.equal(registrations.length, 1);
+  assert.match(registrations[0].body.uuid, UUID_V4);
+  assert.equal(registrations[0].headers['x-api-key'], API_KEY);
+  assert.deepEqual(
+    opened(await rootState(page)).map((r) => r.name),
+    ['Global', 'Content'],
+  );
+  await page.screenshot({ path: 'e2e/artifacts/shell-start.png' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The address once the navigation container has written back what it opened. */
+const settledAddress = async (page) => {
+  await page.getByTestId('content-placeholder').waitFor();
+  await waitFor(() => page.evaluate(() => typeof window.history.state?.id === 'string'));
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+test('the app opens a browser address with a link path by its route, and keeps it in the address', async () => {
+  const { page, errors, context } = await openPage(
+    browser,
+    `${demo.origin}/universal/navigation/surroundings/detail/42`,
+  );
+  // Until the tab shell replaces the stand-in, the route shows in what the container writes back.
+  assert.equal(await settledAddress(page), '/universal/navigation/surroundings/detail/42');
+  await page.screenshot({ path: 'e2e/artifacts/shell-link.png' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+for (const [address, written] of [
+  // A rest that climbs out of the back end: the section opens alone.
+  ['/universal/navigation/mobility/detail/..%2F..%2Fwidget%2Fdelete%2F1', '/universal/navigation/mobility'],
+  // An address the path table does not know: the app opens as usual.
+  ['/universal/nowhere', '/'],
+]) {
+  test(`the app opens ${address} as ${written}`, async () => {
+    const { page, errors, context } = await openPage(browser, `${demo.origin}${address}`);
+    assert.equal(await settledAddress(page), written);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+const probeOf = (page, text) => page.getByTestId('probe').filter({ hasText: text });
+const b64 = (record) => Buffer.from(JSON.stringify(record)).toString('base64');
+
+for (const [address, shown] of [
+  ['/universal/navigation/surroundings/detail/42', 'PSLanding {"screenType":"detail","others":"/detail/42"}'],
+  ['/universal/navigation/notifications', 'Notifications {}'],
+  ['/universal/action/contact/problem', 'FormsAppProblem {}'],
+  [
+    `/universal/action/webview?config=${b64({ url: 'https://www.valdrenne.example/fr' })}`,
+    `WebView {"config":"${b64({ url: 'https://www.valdrenne.example/fr' })}"}`,
+  ],
+]) {
+  test(`the address ${address} opens its route`, async () => {
+    const { page, errors, context } = await openPage(
+      browser,
+      `${demo.origin}/e2e/pages/links.html?open=${encodeURIComponent(address)}`,
+    );
+    await probeOf(page, shown).waitFor();
+    if (address.includes('surroundings')) await page.screenshot({ path: 'e2e/artifacts/shell-link-route.png' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

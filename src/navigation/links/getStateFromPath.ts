@@ -1,0 +1,111 @@
+import { getStateFromPath as standardStateFromPath } from '@react-navigation/native';
+import { Routes, decodeLinkConfig, encodeBase64Utf8, log } from '../../core';
+import { LINK_PARAMS, PANEL_REST } from './pathTable';
+import { decodedWhole, getQueryParams } from './queryParams';
+import { readWidgetLinkConfig } from './widgetLinkConfig';
+
+/** A route of a state resolved from a link. */
+export interface LinkRoute {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: LinkState;
+}
+
+/** A navigation state resolved from a link: nested routes with their parameters. */
+export interface LinkState {
+  routes: LinkRoute[];
+  index?: number;
+}
+
+type Options = Parameters<typeof standardStateFromPath>[1];
+
+const SECTION = /\/navigation\/[^/]*/;
+const WIDGET_ACTION = /\/action\/widget\/[^/]*/;
+
+/** Keeps, on every route, only the parameters it declares for links, each checked. */
+function keepDeclaredParams(state: LinkState): void {
+  for (const route of state.routes) {
+    const declared = LINK_PARAMS.get(route.name);
+    const params: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(route.params ?? {})) {
+      const check = declared && Object.hasOwn(declared, name) ? declared[name] : undefined;
+      if (check && typeof value === 'string' && check(value)) params[name] = value;
+    }
+    if (Object.keys(params).length > 0) route.params = params;
+    else delete route.params;
+    if (route.state) keepDeclaredParams(route.state);
+  }
+}
+
+/** The global stack's first route: the one the link opens. */
+function globalRoute(state: LinkState): LinkRoute | undefined {
+  const root = state.routes[0];
+  return root?.name === 'Global' ? root.state?.routes[0] : root;
+}
+
+/**
+ * The rest of a panel path goes to the tab's landing, which opens it as a back-end screen once
+ * it has loaded: `screenType` (its first segment) and `others` (all of it), only when it is a
+ * plain detail, list or mock path. The landing is a screen, not a navigator: it keeps no nested state.
+ */
+function completePanelRest(state: LinkState, path: string): void {
+  const shell = globalRoute(state);
+  if (shell?.name !== Routes.Tabs) return;
+  const landing = shell.state?.routes[0]?.state?.routes[0];
+  if (!landing || landing.name !== Routes.PanelScreen.Landing) return;
+  delete landing.state;
+  const others = path.split(SECTION)[1] ?? '';
+  if (others === '' || /^[?#]/.test(others)) return;
+  if (!PANEL_REST.test(others)) {
+    log.error('Link path below a section is not a screen path; the section opens alone');
+    return;
+  }
+  landing.params = { ...landing.params, screenType: others.split('/')[1], others };
+}
+
+/**
+ * A widget link's `config` presets the settings of the step it opens. A `config` that is no
+ * record of the type's settings is dropped: the step opens without it.
+ */
+function completeWidgetConfig(state: LinkState, path: string): void {
+  const wizard = globalRoute(state);
+  if (wizard?.name !== Routes.Widgets.Creation) return;
+  const step = wizard.state?.routes[0];
+  if (!step) return;
+  const text = getQueryParams(decodedWhole(path)).config ?? '';
+  const { config: _raw, ...params } = step.params ?? {};
+  if (text === '') return;
+  const preset = readWidgetLinkConfig(step.name, text);
+  if (!preset) {
+    log.error('Widget link config unreadable; the step opens without it');
+    if (Object.keys(params).length > 0) step.params = params;
+    else delete step.params;
+    return;
+  }
+  // The step may read the text again: when fields were left out, it gets the text of what was kept.
+  const whole = Object.keys(decodeLinkConfig(text) ?? {}).length === Object.keys(preset).length;
+  step.params = {
+    ...params,
+    config: whole ? text : encodeBase64Utf8(JSON.stringify(preset)),
+    creationData: { config: preset },
+  };
+}
+
+/**
+ * The navigation state a link path opens (the path after a prefix, or one given to the link-to
+ * function), or undefined when no route of the path table matches. Outside input never makes it
+ * throw: what cannot be read is logged and left out.
+ */
+export function getStateFromPath(path: string, options?: Options): LinkState | undefined {
+  try {
+    const state = standardStateFromPath(path, options) as LinkState | undefined;
+    if (!state) return undefined;
+    keepDeclaredParams(state);
+    if (SECTION.test(path)) completePanelRest(state, path);
+    if (WIDGET_ACTION.test(path)) completeWidgetConfig(state, path);
+    return state;
+  } catch (error) {
+    log.error('Link path not resolved', error);
+    return undefined;
+  }
+}

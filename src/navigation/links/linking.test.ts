@@ -1,0 +1,37 @@
+import { addressOfPath, linking, pathOfAddress } from './linking';
+
+describe('the browser address of a link', () => {
+  it.each([
+    ['/universal/navigation/surroundings/detail/42', '/navigation/surroundings/detail/42'],
+    ['/universal', '/'],
+    ['/universal?config=e30', '/?config=e30'],
+    // The path table's own form, as the link-to function hands it over.
+    ['/navigation/notifications', '/navigation/notifications'],
+    ['/universalx/navigation/notifications', '/universalx/navigation/notifications'],
+  ])('%s is read as %s', (address, path) => {
+    expect(pathOfAddress(address, '/universal')).toBe(path);
+  });
+
+  it.each([
+    ['/navigation/surroundings', '/universal/navigation/surroundings'],
+    ['navigation/notifications', '/universal/navigation/notifications'],
+    ['/', '/'],
+    [
+      '/navigation/surroundings?screenType=detail&others=%2Fdetail%2F42',
+      '/universal/navigation/surroundings/detail/42',
+    ],
+    [
+      '/navigation/dashboard?position=x&others=%2Flist%2Fevents&screenType=list',
+      '/universal/navigation/dashboard/list/events?position=x',
+    ],
+    // Only a panel rest goes back into the path.
+    ['/navigation/surroundings?others=%2F..%2Fx', '/universal/navigation/surroundings?others=%2F..%2Fx'],
+    ['/action/webview?config=e30%3D', '/universal/action/webview?config=e30%3D'],
+  ])('%s is written as %s', (path, address) => {
+    expect(addressOfPath(path, '/universal')).toBe(address);
+  });
+});
+
+it('never opens the address that started the app itself', () => {
+  expect(linking.getInitialURL?.()).toBeNull();
+});

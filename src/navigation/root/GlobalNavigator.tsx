@@ -1,0 +1,65 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useState, type ComponentProps } from 'react';
+import { NotificationsHandler, Routes, useAppStore, useTheme, type AppTheme } from '../../core';
+import { ContentPlaceholder } from './ContentPlaceholder';
+import { reRaiseForegroundMessage } from './foregroundNotification';
+import { galleryFade, modalCard, slideFromRight, storyTransition } from './screenOptions';
+
+const Stack = createStackNavigator();
+
+/** How a screen of the global stack comes in. */
+export type GlobalTransition = 'plain' | 'modalCard' | 'slideFromRight' | 'story' | 'gallery';
+
+export interface GlobalScreen {
+  name: string;
+  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+  transition: GlobalTransition;
+}
+
+const TRANSITIONS: Record<GlobalTransition, (theme: AppTheme) => StackNavigationOptions> = {
+  plain: () => ({ headerShown: false }),
+  modalCard,
+  slideFromRight: () => slideFromRight,
+  story: () => storyTransition,
+  gallery: () => galleryFade,
+};
+
+/** The screens of the global stack, in their order; each flow's screen joins with the flow. */
+export const GLOBAL_SCREENS: readonly GlobalScreen[] = [
+  { name: Routes.Tabs, component: ContentPlaceholder, transition: 'plain' },
+];
+
+/**
+ * The first screen: the onboarding until it has been completed, else the tab shell. Read once,
+ * when the stack first mounts; until the onboarding has its screen the app starts on the tab shell.
+ */
+export function initialGlobalRoute(onboardingDone: boolean, screens: readonly GlobalScreen[] = GLOBAL_SCREENS): string {
+  const hasOnboarding = screens.some((screen) => screen.name === Routes.Onboarding);
+  return onboardingDone || !hasOnboarding ? Routes.Tabs : Routes.Onboarding;
+}
+
+/** Messages received in the background are accepted and dropped here. */
+const ignoreBackgroundMessage = () => undefined;
+
+/**
+ * The screen of the root route "Global": the push messages' handler (iOS shows a message that
+ * arrives in the foreground again), beside the global stack.
+ */
+export function GlobalNavigator() {
+  const store = useAppStore();
+  const theme = useTheme();
+  const [initialRoute] = useState(() => initialGlobalRoute(store.getState().onboarding.done));
+  return (
+    <>
+      <NotificationsHandler
+        onForegroundNotification={reRaiseForegroundMessage}
+        onBackgroundNotification={ignoreBackgroundMessage}
+      />
+      <Stack.Navigator initialRouteName={initialRoute}>
+        {GLOBAL_SCREENS.map(({ name, component, transition }) => (
+          <Stack.Screen key={name} name={name} component={component} options={TRANSITIONS[transition](theme)} />
+        ))}
+      </Stack.Navigator>
+    </>
+  );
+}

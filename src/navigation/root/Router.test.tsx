@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ReduxStore } from '../../core';
+import { LocalizedIntlProvider } from '../../i18n';
+import { navigationRef } from '../links';
+import { Router } from './Router';
+
+function renderRouter() {
+  render(
+    <Provider store={ReduxStore.instance}>
+      <LocalizedIntlProvider>
+        <Router />
+      </LocalizedIntlProvider>
+    </Provider>,
+  );
+}
+
+it('mounts the navigation once the stored state is back, on the tab shell', async () => {
+  expect(ReduxStore.isRestored()).toBe(false);
+  renderRouter();
+  expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+  expect(navigationRef.isReady()).toBe(false);
+
+  expect(await screen.findByTestId('content-placeholder')).toBeOnTheScreen();
+  expect(ReduxStore.isRestored()).toBe(true);
+  const root = navigationRef.getRootState();
+  expect(root?.routes.map((r) => r.name)).toEqual(['Global']);
+  expect(root?.routes[0].state?.routes.map((r) => r.name)).toEqual(['Content']);
+});
