@@ -129,9 +129,10 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
   const pageScroll = useAnimatedScrollHandler((event) => {
     contentPosition.value = event.contentOffset.y;
   });
-  const renderHeader = useCallback(() => <MapPanelHeader ref={header} contentPosition={contentPosition} />, [
-    contentPosition,
-  ]);
+  const renderHeader = useCallback(
+    () => <MapPanelHeader ref={header} contentPosition={contentPosition} />,
+    [contentPosition],
+  );
 
   const stack = (
     <MapStackPager
@@ -181,9 +182,7 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
         handleComponent={renderHeader}
         backgroundStyle={styles.sheetBackground}
       >
-        <BottomSheetScrollView scrollEventsHandlersHook={scrollHandlers}>
-          {stack}
-        </BottomSheetScrollView>
+        <BottomSheetScrollView scrollEventsHandlersHook={scrollHandlers}>{stack}</BottomSheetScrollView>
       </BottomSheet>
     </View>
   );

@@ -48,15 +48,7 @@ export function MapStackPager({ style, ref, ...panel }: MapStackPagerProps) {
 
   useImperativeHandle(ref, () => ({ backToTop, reload: () => landing.current?.reload() }), [backToTop]);
 
-  const {
-    screen,
-    panelPosition,
-    initialHeight,
-    panelRef,
-    snappingPoints,
-    resnapIfNeeded,
-    onScreenChanged,
-  } = panel;
+  const { screen, panelPosition, initialHeight, panelRef, snappingPoints, resnapIfNeeded, onScreenChanged } = panel;
   const screenProps = useMemo<PanelScreenProps>(
     () => ({
       screen,
@@ -94,7 +86,9 @@ export function MapStackPager({ style, ref, ...panel }: MapStackPagerProps) {
         <Stack.Screen name={Routes.PanelScreen.Landing}>
           {(props) => <LandingScreen {...props} {...screenProps} landingRef={landing} />}
         </Stack.Screen>
-        <Stack.Screen name={Routes.PanelScreen.List}>{(props) => <ListScreen {...props} {...screenProps} />}</Stack.Screen>
+        <Stack.Screen name={Routes.PanelScreen.List}>
+          {(props) => <ListScreen {...props} {...screenProps} />}
+        </Stack.Screen>
         <Stack.Screen name={Routes.PanelScreen.Details}>
           {(props) => <DetailsScreen {...props} {...screenProps} />}
         </Stack.Screen>

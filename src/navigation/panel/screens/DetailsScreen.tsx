@@ -82,7 +82,11 @@ export function DetailsScreen({ route, ...panel }: DetailsScreenProps) {
               style={styles.badge}
             />
           ))}
-          <DistanceWithDescription position={screen.position} description={screen.description} style={styles.distance} />
+          <DistanceWithDescription
+            position={screen.position}
+            description={screen.description}
+            style={styles.distance}
+          />
         </View>
       </View>
       {screen.actions ? <ActionBar actions={screen.actions} onPress={onAction} /> : null}

@@ -89,10 +89,7 @@ export function LandingScreen({ route, navigation, landingRef, ...panel }: Landi
   useEffect(() => {
     if (!positionQuery) return;
     panel.panelRef.current?.snapTo(BottomSheetConsts.Min);
-    screens
-      .getLanding(key, [], positionQuery, false, own())
-      .then(refresh)
-      .catch(failed('for a position'));
+    screens.getLanding(key, [], positionQuery, false, own()).then(refresh).catch(failed('for a position'));
   }, [positionQuery, key, own, refresh, panel.panelRef]);
 
   // Stories change while the app is away: a landing that has them reloads on return.

@@ -1,19 +1,20 @@
 import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
-import type { RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 import { RequestError, type MapQuery, type ScreenDocument, type SendOptions } from '../../../core/api';
 import { configureLog, resetLog } from '../../../core/log';
 import { setLang } from '../../../core/store';
 import { BottomSheetConsts } from '../../../core/theme';
 import { fakeMapView } from '../../../platform/map-view/fake';
 import { FakeNavigation } from '../testing/fakeNavigation';
+import type * as FakeNavigationModule from '../testing/fakeNavigation';
 import { BASE, document, drawnPointIds, mapOf, panelProps, point, renderOverMap } from '../testing/screenHarness';
 import type { PanelScreenProps } from '../types';
 import { useMapScreen, type AreaSearch, type MapScreenState, type ScreenLoad } from './useMapScreen';
 
 jest.mock('@react-navigation/native', () => {
-  const fake = jest.requireActual<typeof import('../testing/fakeNavigation')>('../testing/fakeNavigation');
+  const fake = jest.requireActual<FakeNavigationModule>('../testing/fakeNavigation');
   return {
     ...jest.requireActual<object>('@react-navigation/native'),
     useNavigation: fake.useFakeNavigation,
@@ -40,13 +41,19 @@ function controlledLoad() {
   return { load, calls };
 }
 
-function Probe(props: {
+function Probe({
+  load,
+  panel,
+  areaSearch,
+  onState,
+}: {
   load: ScreenLoad;
   panel: PanelScreenProps;
   areaSearch?: AreaSearch;
-  state: RefObject<MapScreenState | undefined>;
+  onState: (state: MapScreenState) => void;
 }) {
-  props.state.current = useMapScreen(props.load, props.panel, props.areaSearch);
+  const current = useMapScreen(load, panel, areaSearch);
+  useLayoutEffect(() => onState(current));
   return null;
 }
 
@@ -56,7 +63,10 @@ function screenOf(options: { focused?: boolean; depth?: number; uri?: string; ar
   const { load, calls } = controlledLoad();
   const panel = panelProps();
   const state: RefObject<MapScreenState | undefined> = { current: undefined };
-  const element = <Probe load={load} panel={panel} areaSearch={options.areaSearch} state={state} />;
+  const onState = (current: MapScreenState) => {
+    state.current = current;
+  };
+  const element = <Probe load={load} panel={panel} areaSearch={options.areaSearch} onState={onState} />;
   return { navigation, load, calls, panel, state, element, placed: { navigation, element } };
 }
 
@@ -173,6 +183,8 @@ describe('a detail opened from a list', () => {
     act(() => lower.navigation.emit('blur'));
     expect(own.signal?.aborted).toBe(true);
     expect(upper.calls[0].options.signal?.aborted).toBe(false);
+    // Nothing is cancelled by address, which would reach the upper screen's request too.
+    expect(view.types()).not.toContain('CANCEL_REQUEST');
     await settle(() => upper.calls[0].resolve({ ...LIST, title: 'Musées (2)' }));
     expect(upper.state.current?.screen?.title).toBe('Musées (2)');
   });
@@ -304,7 +316,9 @@ describe('the map handlers', () => {
   it('a pan or zoom lowers the panel to its header', async () => {
     const { list } = await shownList();
     list.panel.snapTo.mockClear();
-    act(() => fakeMapView.raise('onInteract', { currentScale: 9000 }));
+    act(() => {
+      fakeMapView.raise('onInteract', { currentScale: 9000 });
+    });
     expect(list.panel.snapTo).toHaveBeenCalledWith(BottomSheetConsts.Min);
   });
 
@@ -323,6 +337,8 @@ describe('the map handlers', () => {
     ['a failed area search shows its failure', noConnection(), 1],
     ['a cancelled one shows nothing', cancelled(), 0],
   ])('%s and keeps the document', async (_case, failure, shown) => {
+    // Screen loads fail with the {detail} record of their failure, not an Error.
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
     const { view, list } = await shownList(() => Promise.reject(failure));
     await settle(() => fakeMapView.raise('onGetCenter', { lat: 46.521, lng: 6.634 }));
     expect(list.state.current?.screen).toBe(LIST);

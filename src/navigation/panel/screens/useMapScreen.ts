@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { isCancelled, type MapQuery, type ScreenDocument, type SendOptions } from '../../../core/api';
 import { useExpires } from '../../../core/hooks';
 import { log } from '../../../core/log';
@@ -57,7 +57,7 @@ export interface MapScreenState {
 }
 
 const asFailure = (reason: unknown): ScreenFailure =>
-  reason !== null && typeof reason === 'object' && 'detail' in reason ? (reason as ScreenFailure) : { detail: reason };
+  reason !== null && typeof reason === 'object' && 'detail' in reason ? reason : { detail: reason };
 
 /**
  * What the panel's screens share: the first load, the document and the last failure, the
@@ -77,11 +77,13 @@ export function useMapScreen(load: ScreenLoad, props: PanelScreenProps, areaSear
   const [error, setFailure] = useState<ScreenFailure>();
   const screenRef = useRef<ScreenDocument>(undefined);
   const shown = useRef<ScreenDocument>(undefined);
-  shown.current = screen;
 
-  // What listeners and answers read: always the latest properties.
+  // What listeners and answers read: always the latest properties and the document shown.
   const latest = useRef({ props, load, areaSearch, handleUniversalLink });
-  latest.current = { props, load, areaSearch, handleUniversalLink };
+  useLayoutEffect(() => {
+    latest.current = { props, load, areaSearch, handleUniversalLink };
+    shown.current = screen;
+  });
 
   const alive = useRef(true);
   const requests = useRef(new AbortController());
@@ -201,11 +203,12 @@ export function useMapScreen(load: ScreenLoad, props: PanelScreenProps, areaSear
     const stopBlur = navigation.addListener('blur', () => {
       if (shown.current) cancelOwn();
     });
+    const reloads = languageReloads.current;
     return () => {
       stopFocus();
       stopBlur();
       // A language change the screen has not lived to show is forgotten with it.
-      languageReloads.current.length = 0;
+      reloads.length = 0;
     };
   }, [navigation, bridge, refresh, cancelOwn]);
 
