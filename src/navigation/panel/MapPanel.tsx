@@ -3,7 +3,16 @@ import BottomSheet, {
   useScrollEventsHandlersDefault,
   type ScrollEventsHandlersHookType,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { StatusBar, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,7 +35,7 @@ import type { PanelKey, PanelProps, PanelSheet, ScreenChanged } from './types';
 
 export interface MapPanelHandle {
   /** Reloads the tab's landing. */
-  reload(): void;
+  reload: () => void;
 }
 
 export interface MapPanelProps {
@@ -47,7 +56,7 @@ function contentScrollHandlers(contentPosition: PanelProps['contentPosition']): 
       handleOnScroll: (event, context) => {
         'worklet';
         handleOnScroll?.(event, context);
-        contentPosition.value = event.contentOffset.y;
+        contentPosition.set(event.contentOffset.y);
       },
     };
   };
@@ -91,12 +100,18 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
   const header = useRef<MapPanelHeaderHandle>(null);
   const pager = useRef<MapStackPagerHandle>(null);
 
-  const panelRef = useRef<PanelSheet>(null);
-  panelRef.current = {
-    snapTo: (snap) => {
-      if (mapVisible) sheet.current?.snapToIndex(toSheetIndex(snap));
+  const sheetShown = useRef(mapVisible);
+  useLayoutEffect(() => {
+    sheetShown.current = mapVisible;
+  });
+  // Without the sheet, snap requests do nothing.
+  const [panelRef] = useState<RefObject<PanelSheet | null>>(() => ({
+    current: {
+      snapTo: (snap) => {
+        if (sheetShown.current) sheet.current?.snapToIndex(toSheetIndex(snap));
+      },
     },
-  };
+  }));
 
   useImperativeHandle(ref, () => ({ reload: () => pager.current?.reload() }), []);
 
@@ -105,10 +120,10 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
   }, []);
 
   useAnimatedReaction(
-    () => (mapVisible && containerHeight.value > 0 ? containerHeight.value - sheetPosition.value : undefined),
+    () => (mapVisible && containerHeight.get() > 0 ? containerHeight.get() - sheetPosition.get() : undefined),
     (position, previous) => {
       if (position === undefined) return;
-      panelPosition.value = position;
+      panelPosition.set(position);
       const below = isBelowTop(snappingPoints, position);
       if (previous === undefined || previous === null || below !== isBelowTop(snappingPoints, previous)) {
         scheduleOnRN(setBelowTop, below);
@@ -119,7 +134,7 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
 
   const resnapIfNeeded = useCallback(() => {
     if (belowTop.current) panelRef.current?.snapTo(BottomSheetConsts.Center);
-  }, []);
+  }, [panelRef]);
   const onScreenChanged = useCallback<ScreenChanged>(
     (document, navigation) => header.current?.setScreen(document, navigation),
     [],
@@ -127,7 +142,7 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
 
   const scrollHandlers = useMemo(() => contentScrollHandlers(contentPosition), [contentPosition]);
   const pageScroll = useAnimatedScrollHandler((event) => {
-    contentPosition.value = event.contentOffset.y;
+    contentPosition.set(event.contentOffset.y);
   });
   const renderHeader = useCallback(
     () => <MapPanelHeader ref={header} contentPosition={contentPosition} />,
@@ -163,7 +178,7 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
   }
 
   const onLayout = (event: LayoutChangeEvent) => {
-    containerHeight.value = event.nativeEvent.layout.height;
+    containerHeight.set(event.nativeEvent.layout.height);
   };
 
   return (

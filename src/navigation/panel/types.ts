@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import type { ScreenDocument } from '../../core/api';
-import { Routes } from '../../core/routes';
+import type { Routes } from '../../core/routes';
 import type { BottomSheetConsts } from '../../core/theme';
 import type { SnappingPoints } from './layout';
 
@@ -11,7 +11,7 @@ export type PanelKey = 'dashboard' | 'around' | 'mobility' | 'services';
 
 /** The panel's sheet: moves to a snap point. Without the map there is no sheet and it does nothing. */
 export interface PanelSheet {
-  snapTo(snap: BottomSheetConsts): void;
+  snapTo: (snap: BottomSheetConsts) => void;
 }
 
 /** The navigation of the panel's stack, as its screens see it. */
@@ -34,7 +34,7 @@ export interface PanelProps {
   panelRef: RefObject<PanelSheet | null>;
   snappingPoints: SnappingPoints;
   /** Brings a panel lying below its top snap point to the middle one; a fully raised panel stays. */
-  resnapIfNeeded(): void;
+  resnapIfNeeded: () => void;
   onScreenChanged: ScreenChanged;
 }
 
@@ -43,12 +43,12 @@ export interface PanelScreenProps extends PanelProps {
   /** The content height, written by the focused screen's page. */
   height: SharedValue<number>;
   /** Scrolls the panel's content back to its top. */
-  backToTop(): void;
+  backToTop: () => void;
 }
 
 /** The landing's operation the panel calls when the tab that is shown is pressed again. */
 export interface LandingHandle {
-  reload(): void;
+  reload: () => void;
 }
 
 /** The parameters of the panel's routes. */

@@ -11,12 +11,12 @@ import {
 
 /** A panel screen's way to the map screen, fixed for the screen's life. */
 export interface MapBridge {
-  postData(mapData: MapData | undefined): void;
+  postData: (mapData: MapData | undefined) => void;
   /** The map data drawn last; none without a map screen or before any data. */
-  getData(): MapData | undefined;
-  onTap(callback: MapTapHandler): void;
-  onInteract(callback: MapInteractHandler): void;
-  onSearch(callback: MapSearchHandler): void;
+  getData: () => MapData | undefined;
+  onTap: (callback: MapTapHandler) => void;
+  onInteract: (callback: MapInteractHandler) => void;
+  onSearch: (callback: MapSearchHandler) => void;
 }
 
 function bridgeTo(map: MapScreenHandle | undefined): MapBridge {

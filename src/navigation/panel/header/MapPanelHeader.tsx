@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Image, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -105,7 +105,9 @@ export function MapPanelHeader({ contentPosition, style, ref }: MapPanelHeaderPr
   const mapVisible = useAppSelector((state) => state.settings.accessibility.mapVisible);
   const handleUniversalLink = useHandleUniversalLink();
   const linkHandler = useRef(handleUniversalLink);
-  linkHandler.current = handleUniversalLink;
+  useLayoutEffect(() => {
+    linkHandler.current = handleUniversalLink;
+  });
 
   const [screen, setShown] = useState<ScreenDocument>();
   const [picture, setPicture] = useState<string>();
@@ -123,7 +125,7 @@ export function MapPanelHeader({ contentPosition, style, ref }: MapPanelHeaderPr
 
   const fadeTo = useCallback(
     (value: number, duration: number) => {
-      opacity.value = withTiming(value, { duration, easing });
+      opacity.set(withTiming(value, { duration, easing }));
     },
     [opacity],
   );
@@ -150,8 +152,8 @@ export function MapPanelHeader({ contentPosition, style, ref }: MapPanelHeaderPr
           });
         }
         const shownPicture = headerPicture(document);
-        pictureFlag.value = shownPicture ? 1 : 0;
-        height.value = shownPicture ? EXPANDED_MP_HEADER_HEIGHT : MIN_MP_HEADER_HEIGHT;
+        pictureFlag.set(shownPicture ? 1 : 0);
+        height.set(shownPicture ? EXPANDED_MP_HEADER_HEIGHT : MIN_MP_HEADER_HEIGHT);
         setPicture(shownPicture);
         fadeAfterPicture.current = undefined;
         if (document) {
@@ -167,21 +169,21 @@ export function MapPanelHeader({ contentPosition, style, ref }: MapPanelHeaderPr
   );
 
   useAnimatedReaction(
-    () => contentPosition.value,
+    () => contentPosition.get(),
     (position) => {
-      if (pictureFlag.value === 1) height.value = pictureHeaderHeight(position);
-      const shadow = castsShadow(pictureFlag.value, position);
-      shadowOpacity.value = shadow ? SHADOW_OPACITY : 0;
-      elevation.value = shadow ? SHADOW_ELEVATION : 0;
+      if (pictureFlag.get() === 1) height.set(pictureHeaderHeight(position));
+      const shadow = castsShadow(pictureFlag.get(), position);
+      shadowOpacity.set(shadow ? SHADOW_OPACITY : 0);
+      elevation.set(shadow ? SHADOW_ELEVATION : 0);
     },
   );
 
   const containerStyle = useAnimatedStyle(() => ({
-    shadowOpacity: shadowOpacity.value,
-    elevation: elevation.value,
-    ...(mapVisible ? {} : { height: height.value }),
+    shadowOpacity: shadowOpacity.get(),
+    elevation: elevation.get(),
+    ...(mapVisible ? {} : { height: height.get() }),
   }));
-  const pictureStyle = useAnimatedStyle(() => ({ height: height.value, opacity: opacity.value }));
+  const pictureStyle = useAnimatedStyle(() => ({ height: height.get(), opacity: opacity.get() }));
 
   const onPictureLoaded = () => {
     const duration = fadeAfterPicture.current;

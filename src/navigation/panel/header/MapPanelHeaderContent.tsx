@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated as NativeAnimated, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Text, TouchableOpacityDisabled, ZAVIcons } from '../../../components';
@@ -51,7 +51,7 @@ export function MapPanelHeaderContent({ onBack, canGoBack, screen, onSearch, opa
   const styles = useStyles(factory);
   const theme = useTheme();
   const { t } = useI18n();
-  const backOpacity = useRef(new NativeAnimated.Value(canGoBack ? 1 : 0)).current;
+  const [backOpacity] = useState(() => new NativeAnimated.Value(canGoBack ? 1 : 0));
 
   useEffect(() => {
     NativeAnimated.timing(backOpacity, {
@@ -61,7 +61,7 @@ export function MapPanelHeaderContent({ onBack, canGoBack, screen, onSearch, opa
     }).start();
   }, [canGoBack, backOpacity]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   let row = <View style={styles.empty} />;
   if (canGoBack) {

@@ -13,7 +13,7 @@ export interface MapPanelSearchBarProps {
 
 /** The search field of a screen that offers one; its modal shows the back end's title as it is. */
 export function MapPanelSearchBar({ screen, onSelect, opacity, style }: MapPanelSearchBarProps) {
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const search = screen?.search;
   if (!search) return null;
   return (

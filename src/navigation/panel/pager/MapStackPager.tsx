@@ -10,9 +10,9 @@ import type { LandingHandle, PanelProps, PanelScreenProps, PanelStackParams } fr
 import { useBackToTop } from './backToTop';
 
 export interface MapStackPagerHandle {
-  backToTop(): void;
+  backToTop: () => void;
   /** Reloads the landing, when one is mounted. */
-  reload(): void;
+  reload: () => void;
 }
 
 export interface MapStackPagerProps extends PanelProps {
@@ -78,7 +78,7 @@ export function MapStackPager({ style, ref, ...panel }: MapStackPagerProps) {
     ],
   );
 
-  const heightStyle = useAnimatedStyle(() => ({ height: Math.max(height.value, minHeight) }), [minHeight]);
+  const heightStyle = useAnimatedStyle(() => ({ height: Math.max(height.get(), minHeight) }), [minHeight]);
 
   return (
     <Animated.View style={[styles.pager, heightStyle, style]} testID="panel-pager">

@@ -27,31 +27,33 @@ export function useBackToTop(
   }, []);
 
   useAnimatedReaction(
-    () => contentPosition.value > SCROLLED_OFFSET,
+    () => contentPosition.get() > SCROLLED_OFFSET,
     (value, previous) => {
       if (value !== previous) scheduleOnRN(setScrolled, value);
     },
   );
 
   useAnimatedReaction(
-    () => progress.value,
+    () => progress.get(),
     (value) => {
-      if (value <= 0 || value >= BACK_TO_TOP_MS || shrunk.value || height.value === minHeight) return;
-      shrunk.value = true;
-      saved.value = height.value;
-      height.value = minHeight;
+      if (value <= 0 || value >= BACK_TO_TOP_MS || shrunk.get() || height.get() === minHeight) return;
+      shrunk.set(true);
+      saved.set(height.get());
+      height.set(minHeight);
     },
   );
 
   return useCallback(() => {
     if (!scrolled.current) return;
-    shrunk.value = false;
-    progress.value = 0;
-    progress.value = withTiming(BACK_TO_TOP_MS, { duration: BACK_TO_TOP_MS, easing: Easing.ease }, () => {
-      if (shrunk.value) height.value = saved.value;
-      shrunk.value = false;
-      progress.value = 0;
-      contentPosition.value = 0;
-    });
+    shrunk.set(false);
+    progress.set(0);
+    progress.set(
+      withTiming(BACK_TO_TOP_MS, { duration: BACK_TO_TOP_MS, easing: Easing.ease }, () => {
+        if (shrunk.get()) height.set(saved.get());
+        shrunk.set(false);
+        progress.set(0);
+        contentPosition.set(0);
+      }),
+    );
   }, [progress, shrunk, height, saved, contentPosition]);
 }

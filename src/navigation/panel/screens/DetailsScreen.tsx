@@ -3,7 +3,7 @@ import { useEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 import { Badge, Divider, DynamicHeightScreen, InlineLoader, moveAccessibilityFocus, Text } from '../../../components';
 import { postEvent, MatomoCategories, screens, type ListFilter, type ScreenDocument } from '../../../core/api';
-import { Routes } from '../../../core/routes';
+import type { Routes } from '../../../core/routes';
 import { useAppSelector } from '../../../core/store';
 import type { ScreenAction } from '../../../core/types';
 import { styled, useStyles } from '../../../core/theme';

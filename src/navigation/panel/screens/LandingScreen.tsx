@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
 import { DynamicHeightScreen } from '../../../components';
 import { getUri, screens, type ListFilter, type MapQuery, type ScreenDocument } from '../../../core/api';
 import { onAppStateChange } from '../../../core/appState';
@@ -70,20 +70,20 @@ export function LandingScreen({ route, navigation, landingRef, ...panel }: Landi
   );
 
   // A navigation link below the tab's section waits for the landing to show.
-  const [deepLinkUri, setDeepLinkUri] = useState<string>();
-  const { screenType, others } = route.params ?? {};
+  const deepLinkUri = useRef<string>(undefined);
+  const { params } = route;
   useEffect(() => {
-    if (screenType) setDeepLinkUri(`${getUri()}${others ?? ''}`);
-  }, [route.params, screenType, others]);
+    if (params?.screenType) deepLinkUri.current = `${getUri()}${params.others ?? ''}`;
+  }, [params]);
 
   const hasStories = useRef(false);
   useEffect(() => {
-    if (screen && deepLinkUri) {
-      openLink(deepLinkUri);
-      setDeepLinkUri(undefined);
+    if (screen && deepLinkUri.current) {
+      openLink(deepLinkUri.current);
+      deepLinkUri.current = undefined;
     }
     hasStories.current = screen?.stories !== undefined && screen.stories !== null;
-  }, [screen, deepLinkUri, openLink]);
+  }, [screen, params, openLink]);
 
   // The "around" action: the panel goes down and the landing is asked for that position.
   useEffect(() => {

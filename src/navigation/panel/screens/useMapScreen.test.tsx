@@ -14,7 +14,7 @@ import type { PanelScreenProps } from '../types';
 import { useMapScreen, type AreaSearch, type MapScreenState, type ScreenLoad } from './useMapScreen';
 
 jest.mock('@react-navigation/native', () => {
-  const fake = jest.requireActual<FakeNavigationModule>('../testing/fakeNavigation');
+  const fake = jest.requireActual<typeof FakeNavigationModule>('../testing/fakeNavigation');
   return {
     ...jest.requireActual<object>('@react-navigation/native'),
     useNavigation: fake.useFakeNavigation,

@@ -38,22 +38,22 @@ export interface MapScreenState {
   /** The document the screen shows. */
   screen: ScreenDocument | undefined;
   /** Shows a new version of the document, and tells the header when the screen is focused. */
-  refresh(document: ScreenDocument | undefined): void;
+  refresh: (document: ScreenDocument | undefined) => void;
   /** The document last set by `refresh` or by the expiry reload. */
   screenRef: RefObject<ScreenDocument | undefined>;
   /** The last failure of a load; it only matters while there is no document. */
   error: ScreenFailure | undefined;
   isFocused: boolean;
   /** Opens a link of the screen's content: an app link or action, or a back-end screen pushed onto the stack. */
-  openLink(link: string | undefined): void;
+  openLink: (link: string | undefined) => void;
   /** Request options of a request of this screen: it is cancelled with the screen's own requests. */
-  own(): SendOptions;
+  own: () => SendOptions;
   /**
    * Shows `pending` (a document waiting for its items) while `request` runs, then its answer. A
    * failure brings the document back as it was before and shows the failure; a cancellation only
    * brings the document back.
    */
-  reloadWith(pending: ScreenDocument, request: (options: SendOptions) => Promise<ScreenDocument>): Promise<void>;
+  reloadWith: (pending: ScreenDocument, request: (options: SendOptions) => Promise<ScreenDocument>) => Promise<void>;
 }
 
 const asFailure = (reason: unknown): ScreenFailure =>
