@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { ENVIRONMENT } from '../../core/settings';
 import { log } from '../../core/log';
+import { Text } from '../text';
 import { hasDividerAt } from './dividers';
 import { missingRendererText, showsMissingRenderer } from './missing';
 import { keyExtractor, rendererFor } from './registry';

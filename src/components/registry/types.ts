@@ -1,16 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { ContentItem } from '../../core/api';
 
-/** One typed record of content, drawn by the renderer registered for its `type`. */
-export interface ContentItem {
-  type: string;
-  label?: string;
-  description?: string;
-  icon?: string;
-  image?: string;
-  link?: string;
-  [field: string]: unknown;
-}
+export type { ContentItem };
 
 /** The key of an item among its siblings in a list. */
 export type KeyExtractor<T extends ContentItem = ContentItem> = (item: T, index: number) => string | null | undefined;

@@ -1,0 +1,2 @@
+export { moveAccessibilityFocus } from './moveAccessibilityFocus';
+export { concealed } from './concealed';

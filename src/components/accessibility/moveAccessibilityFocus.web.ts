@@ -1,0 +1,10 @@
+import type { RefObject } from 'react';
+
+/** Puts the screen reader's focus on the element `ref` holds; nothing when it holds none yet. */
+export function moveAccessibilityFocus(ref: RefObject<unknown>): void {
+  const element = ref.current;
+  if (!(element instanceof HTMLElement)) return;
+  // An element that is not focusable by itself takes the focus without joining the tab order.
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus();
+}

@@ -1,0 +1,1 @@
+export { DialogManager } from './DialogManager';

@@ -1,0 +1,1 @@
+export { SupportPageHeader, type SupportPageHeaderProps } from './SupportPageHeader';

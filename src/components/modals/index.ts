@@ -1,0 +1,5 @@
+export { ModalBottomSheet, type ModalBottomSheetProps } from './ModalBottomSheet';
+export { ModalScreen } from './ModalScreen';
+export { FullScreenModal, type FullScreenModalProps } from './FullScreenModal';
+export { MODAL_ANIMATION_OUT_TIMING } from './sheetGeometry';
+export type { ModalSpec } from '../../core/hooks';

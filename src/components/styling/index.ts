@@ -1,0 +1,2 @@
+export { withAlpha, fadeIn } from './withAlpha';
+export { shadowStyle, shadowGeometry } from './shadow';
