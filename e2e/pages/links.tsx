@@ -3,13 +3,13 @@
 import { Provider } from 'react-redux';
 import { ReduxStore } from '../../src/core';
 import { LocalizedIntlProvider } from '../../src/i18n';
-import { navigationRef } from '../../src/navigation';
+import { exposeForTests } from '../../src/navigation';
 import { ProbeNavigation } from './linkProbes';
 import { mount } from './mount';
 
 const open = new URLSearchParams(window.location.search).get('open');
 if (open) window.history.replaceState(null, '', open);
-window.__TOVELA__ = { store: ReduxStore.instance, navigation: navigationRef };
+exposeForTests();
 
 mount('links', () => (
   <Provider store={ReduxStore.instance}>

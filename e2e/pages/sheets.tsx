@@ -17,16 +17,12 @@ import {
   ModalScreen,
   SupportPageHeader,
 } from '../../src/components';
-import { ENVIRONMENT, ReduxStore, Routes, ThemeProvider } from '../../src/core';
+import { ReduxStore, Routes, ThemeProvider } from '../../src/core';
+import { exposeForTests } from '../../src/navigation';
 import { LocalizedIntlProvider } from '../../src/i18n';
 import { mount } from './mount';
 
-declare global {
-  interface Window {
-    __TOVELA__?: { store: typeof ReduxStore.instance };
-  }
-}
-if (ENVIRONMENT !== 'PROD') window.__TOVELA__ = { store: ReduxStore.instance };
+exposeForTests();
 
 // The lake under the Alps, drawn inline so the page needs no file.
 const LAKE =

@@ -3,3 +3,4 @@ export { AppEntry } from './AppEntry';
 export { registerApp, APP_NAME } from './registerApp';
 export * from './root';
 export * from './links';
+export { exposeForTests } from './exposeForTests';
