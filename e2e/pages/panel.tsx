@@ -22,11 +22,11 @@ import {
 import { LocalizedIntlProvider, useI18n } from '../../src/i18n';
 import '../../src/items';
 import { MapContext, MapScreen } from '../../src/map';
-import { navigationRef } from '../../src/navigation';
+import { exposeForTests, navigationRef } from '../../src/navigation';
 import { MapPanel, type MapPanelHandle } from '../../src/navigation/panel';
 import { mount } from './mount';
 
-window.__TOVELA__ = { store: ReduxStore.instance, navigation: navigationRef };
+exposeForTests();
 
 function AroundTab() {
   const styles = useStyles(pageStyles);
@@ -90,10 +90,12 @@ const pageStyles = styled((theme, insets) => ({
   },
 }));
 
+const rootStyle = { flex: 1 };
+
 mount('panel', () => (
   <Provider store={ReduxStore.instance}>
     <SafeAreaProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureHandlerRootView style={rootStyle}>
         <LocalizedIntlProvider>
           <ThemeProvider>
             <AuthenticationProvider>
