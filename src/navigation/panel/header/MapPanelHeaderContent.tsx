@@ -80,7 +80,7 @@ export function MapPanelHeaderContent({ onBack, canGoBack, screen, onSearch, opa
           </TouchableOpacityDisabled>
         </NativeAnimated.View>
         {screen?.title ? (
-          <Animated.View style={[styles.titleBox, fade]}>
+          <Animated.View style={[styles.titleBox, fade]} testID="panel-title-box">
             <Text style={styles.title} numberOfLines={2} testID="panel-title">
               {screen.title}
             </Text>

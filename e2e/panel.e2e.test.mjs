@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openPage, startDemo, waitFor } from './harness.mjs';
+
+let demo;
+let browser;
+
+before(async () => {
+  mkdirSync('e2e/artifacts', { recursive: true });
+  demo = await startDemo();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await demo?.close();
+});
+
+const panelPage = () => `${demo.origin}/e2e/pages/panel.html`;
+/** The ids of the places drawn on the map, as markers or dots, one entry per graphic. */
+const drawnIds = (page) =>
+  page.locator('.map-marker, path.map-dot').evaluateAll((nodes) => nodes.map((n) => n.dataset.id));
+const shot = (page, name) => page.screenshot({ path: `e2e/artifacts/panel-${name}.png` });
+
+test('Around: the landing over the map, a place opened from it with the map around it, and back', async () => {
+  demo.ctx.seen.length = 0;
+  const { page, errors, context } = await openPage(browser, panelPage());
+
+  // One landing request: the first page, no refresh, no map scale.
+  await page.getByText('Nearby', { exact: true }).waitFor();
+  const [landing, ...more] = await waitFor(() => demo.seen('/surroundings').length > 0 && demo.seen('/surroundings'));
+  assert.equal(more.length, 0);
+  assert.equal(landing.method, 'POST');
+  assert.equal(landing.body.limit, 10);
+  assert.equal(landing.body.offset, 0);
+  assert.equal(landing.body.refresh, false);
+  assert.equal(landing.body.map?.currentScale, undefined);
+
+  // Its items in the panel, its places on the map, its search field in the header.
+  const landingIds = await waitFor(async () => {
+    const ids = await drawnIds(page);
+    return ids.length > 0 && ids;
+  });
+  assert.ok(landingIds.every((id) => id.startsWith('place-')));
+  assert.equal(new Set(landingIds).size, landingIds.length);
+  await page.getByTestId('panel-search').waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, '1-landing');
+
+  // A place of the list opens its detail in the panel.
+  const first = page.getByTestId('panel-pager').getByRole('button').filter({ hasText: 'Hôtel de Ville' });
+  const fallback = page.getByTestId('panel-pager').locator('[data-testid^="item-"]').first();
+  await ((await first.count()) > 0 ? first.first() : fallback).click();
+  const [detail] = await waitFor(() => demo.ctx.seen.filter((r) => r.path.startsWith('/detail/place/')));
+  const placeId = `place-${detail.path.slice('/detail/place/'.length)}`;
+  assert.ok(landingIds.includes(placeId), 'the opened place is one of the landing’s');
+  await page.getByTestId('panel-back').waitFor();
+  await page.getByTestId('detail-header').waitFor();
+  await page.getByTestId('action-bar').waitFor();
+
+  // The detail's map keeps the landing's places around its focused place, which is drawn on top once more.
+  await waitFor(async () => {
+    const ids = await drawnIds(page);
+    return ids.filter((id) => id === placeId).length >= 2 && landingIds.every((id) => ids.includes(id));
+  });
+  await page.waitForTimeout(700);
+  await shot(page, '2-detail');
+
+  // Back: the landing's places again, nothing asked of the back end.
+  const before = demo.ctx.seen.length;
+  await page.getByTestId('panel-back').click();
+  await page.getByTestId('panel-search').waitFor();
+  await waitFor(async () => {
+    const ids = await drawnIds(page);
+    return ids.length === landingIds.length && landingIds.every((id) => ids.includes(id));
+  });
+  await page.waitForTimeout(700);
+  await shot(page, '3-back');
+  assert.equal(demo.seen('/surroundings').length, 1);
+  assert.deepEqual(
+    demo.ctx.seen.slice(before).filter((r) => r.path !== '/analytics'),
+    [],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
