@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { InlineLoader } from '../components';
+import { DialogManager, InlineLoader } from '../components';
 import {
   AuthenticationProvider,
   BluetoothHandler,
@@ -41,7 +41,9 @@ export function App() {
               <BluetoothHandler />
               <AuthenticationProvider>
                 <ReduxBeaconsProvider onBeaconsInRange={onBeaconsInRange}>
-                  <Router />
+                  <DialogManager>
+                    <Router />
+                  </DialogManager>
                 </ReduxBeaconsProvider>
               </AuthenticationProvider>
             </ThemeProvider>

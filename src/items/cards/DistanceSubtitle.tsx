@@ -1,0 +1,38 @@
+import { useRelativeDistance } from '../../core/location';
+import { styled, useStyles } from '../../core/theme';
+import type { GeoPosition } from '../../core/types';
+import { Text } from '../../components';
+import { asText } from '../fields';
+
+const createStyles = styled((theme) => ({
+  subtitle: { color: theme.colors.text, fontSize: theme.smallTextSize, lineHeight: theme.smallTextLineHeight },
+}));
+
+/** The distance to the place, then "・" and the description when both are there. */
+export function distanceSubtitle(distance: string | undefined, description: string): string {
+  if (distance && description) return `${distance}・${description}`;
+  return distance || description;
+}
+
+export interface DistanceSubtitleProps {
+  position?: unknown;
+  description?: unknown;
+  numberOfLines?: number;
+}
+
+/** The subtitle of a card: how far the place is, and what it is. */
+export function DistanceSubtitle({ position, description, numberOfLines }: DistanceSubtitleProps) {
+  const styles = useStyles(createStyles);
+  const distance = useRelativeDistance(isPosition(position) ? position : undefined);
+  return (
+    <Text style={styles.subtitle} numberOfLines={numberOfLines}>
+      {distanceSubtitle(distance, asText(description))}
+    </Text>
+  );
+}
+
+function isPosition(value: unknown): value is GeoPosition {
+  if (value === null || typeof value !== 'object') return false;
+  const { latitude, longitude } = value as Record<string, unknown>;
+  return typeof latitude === 'number' && typeof longitude === 'number';
+}

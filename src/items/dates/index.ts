@@ -1,0 +1,3 @@
+export { cityDateTime, formatDate, formatTime, formatClock, isMidnight } from './dates';
+export { periodSentence, type PeriodSentence } from './period';
+export { TimePeriod, type TimePeriodProps } from './TimePeriod';

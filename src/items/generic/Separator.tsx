@@ -1,0 +1,34 @@
+import type { TextStyle } from 'react-native';
+import { styled, useStyles } from '../../core/theme';
+import { Text, type RendererInput } from '../../components';
+import { asText } from '../fields';
+
+const createStyles = styled((theme) => ({
+  label: {
+    color: theme.colors.main70,
+    fontSize: theme.smallTextSize,
+    fontWeight: 'bold',
+    lineHeight: 18,
+    marginVertical: theme.halfSpacing,
+  },
+}));
+
+const ALIGNMENTS = new Set(['auto', 'left', 'right', 'center', 'justify']);
+
+/** "separator": a small heading inside a list. */
+export function Cell({ item }: Pick<RendererInput, 'item'>) {
+  const styles = useStyles(createStyles);
+  const align = typeof item.align === 'string' && ALIGNMENTS.has(item.align) ? item.align : undefined;
+  const color = typeof item.labelColor === 'string' && item.labelColor !== '' ? item.labelColor : undefined;
+  return (
+    <Text
+      style={[
+        styles.label,
+        color !== undefined && { color },
+        align !== undefined && { textAlign: align as TextStyle['textAlign'] },
+      ]}
+    >
+      {asText(item.label)}
+    </Text>
+  );
+}

@@ -1,0 +1,20 @@
+import { registerRenderer } from '../../components';
+import { carouselKey, dividerKey, typeAndLabel } from '../keys';
+import { Banner } from './Banner';
+import { Button } from './Button';
+import { Carousel } from './Carousel';
+import { Description } from './Description';
+import { DividerItem } from './DividerItem';
+import { Cell as SeparatorCell } from './Separator';
+import { Cell as TitleCell } from './Title';
+
+registerRenderer('title', { renderer: TitleCell, keyExtractor: typeAndLabel });
+registerRenderer('carousel', { renderer: Carousel, keyExtractor: carouselKey });
+registerRenderer('divider', { renderer: DividerItem, keyExtractor: dividerKey });
+registerRenderer('separator', { renderer: SeparatorCell, keyExtractor: typeAndLabel });
+registerRenderer('description', { renderer: Description, keyExtractor: typeAndLabel });
+registerRenderer('banner', { renderer: Banner, keyExtractor: typeAndLabel });
+registerRenderer('button', { renderer: Button, keyExtractor: typeAndLabel });
+
+export { TitleCell, SeparatorCell, Carousel, DividerItem, Description, Banner, Button };
+export { needsFold } from './fold';

@@ -1,0 +1,43 @@
+// The content items: loading this module registers a renderer for every content type.
+import './small';
+import './generic';
+import './options';
+import './widget';
+import './cards';
+import './places';
+import './transport';
+import './perturbation';
+import './timeline';
+
+export { ItemCell, keyExtractor, registerRenderer, type ContentItem, type RendererInput } from '../components';
+export {
+  ItemsView,
+  ItemsFlatList,
+  createPaginatedFlatList,
+  NoResult,
+  ItemsLoadMoreScreen,
+  type ItemsLoadMoreScreenProps,
+  type ItemsViewProps,
+  type ItemsFlatListProps,
+  type PaginatedFlatList,
+  type PaginatedFlatListProps,
+  type PaginatedFlatListHandle,
+  type Pager,
+} from './lists';
+export { Small, ICON_SIZE, CURRENT_POSITION, currentPositionItem, type SmallProps, type SmallItem } from './small';
+export { Cell, Notification } from './options';
+export { SmallWidget } from './widget';
+export { MediumLocation, Parking, Occupancy, Availability, Trend } from './places';
+export {
+  LineIcon,
+  SmallLine,
+  SmallStop,
+  SMALL_LINE_ICON_SIZE,
+  SMALL_LINE_ICON_MARGIN,
+  ANIMATION_DURATION,
+  createStyles as createLineIconStyles,
+  type TransportLine,
+} from './transport';
+export { TimePeriod } from './dates';
+export { SafeMarkdown } from './markdown';
+export { ItemPicture, pictureSource } from './media';

@@ -1,0 +1,13 @@
+export {
+  typeAndLabel,
+  labelOnly,
+  smallKey,
+  carouselKey,
+  dividerKey,
+  optionDateKey,
+  optionListKey,
+  smallWidgetKey,
+  occupancyKey,
+  linesKey,
+  smallLineKey,
+} from './keys';

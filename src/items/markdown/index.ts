@@ -1,0 +1,1 @@
+export { SafeMarkdown, type SafeMarkdownProps, type MarkdownStyles } from './SafeMarkdown';

@@ -1,0 +1,2 @@
+export { pictureSource, type PictureSource } from './pictures';
+export { ItemPicture, type ItemPictureProps } from './ItemPicture';

@@ -1,0 +1,30 @@
+/** A picture the app may load: a bundled asset or an address. */
+export type PictureSource = number | { uri: string };
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The source of a back-end picture, or null when it must not be loaded. Bundled assets load, and
+ * addresses load over https; plain http only from the back end's own server (a developer's or
+ * the demo back end), which the app talks to anyway.
+ */
+export function pictureSource(image: unknown, backendUri: string): PictureSource | null {
+  if (typeof image === 'number') return Number.isInteger(image) && image > 0 ? image : null;
+  if (typeof image !== 'string' || image.trim() === '') return null;
+  let url: URL;
+  try {
+    url = new URL(image.trim());
+  } catch {
+    return null;
+  }
+  if (url.username || url.password) return null;
+  if (url.protocol === 'https:') return { uri: url.href };
+  if (url.protocol === 'http:' && url.origin === originOf(backendUri)) return { uri: url.href };
+  return null;
+}
