@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform } from 'react-native';
 import { flatStyle, renderInApp } from '../../../components/testing/renderInApp';
 import type { ScreenAction } from '../../../core/types';
@@ -21,6 +22,14 @@ function shownButtons() {
     while (node && flatStyle(node as never).flex === undefined) node = node.parent;
     return [button.props.accessibilityLabel as string, flatStyle(node as never).flex as number];
   });
+}
+
+/** Whether the element or one of its parents is drawn dimmed. */
+function dimmed(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (flatStyle(node as never).opacity === 0.7) return true;
+  }
+  return false;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -68,9 +77,8 @@ it('a press on a button gives its action; a disabled one is dimmed and takes no 
   fireEvent.press(screen.getByLabelText('Appeler'));
   fireEvent.press(screen.getByLabelText('Site web'));
   expect(onPress.mock.calls).toEqual([[ACTIONS[0]]]);
-  let node = screen.getByLabelText('Site web').parent;
-  while (node && flatStyle(node as never).opacity === undefined) node = node.parent;
-  expect(flatStyle(node as never).opacity).toBe(0.7);
+  expect(dimmed(screen.getByLabelText('Site web'))).toBe(true);
+  expect(dimmed(screen.getByLabelText('Appeler'))).toBe(false);
 });
 
 describe('the overflow sheet', () => {
@@ -95,9 +103,8 @@ describe('the overflow sheet', () => {
     open([...ACTIONS.slice(0, 3), { ...ACTIONS[3], disabled: true }], onPress);
     fireEvent.press(screen.getByText('Partager'));
     expect(onPress).not.toHaveBeenCalled();
-    let node = screen.getByText('Partager').parent;
-    while (node && flatStyle(node as never).opacity === undefined) node = node.parent;
-    expect(flatStyle(node as never).opacity).toBe(0.7);
+    expect(dimmed(screen.getByText('Partager'))).toBe(true);
+    expect(dimmed(screen.getByText('Site web'))).toBe(false);
   });
 
   it.each([
@@ -117,8 +124,9 @@ describe('the overflow sheet', () => {
       await act(async () => {
         settle();
         await Promise.resolve();
-        jest.advanceTimersByTime(500);
+        jest.advanceTimersByTime(100);
       });
+      act(() => jest.advanceTimersByTime(500));
       expect(screen.queryByText('Favori') !== null).toBe(staysOpen);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: before, configurable: true });

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { createRef } from 'react';
 import { Image } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
@@ -59,16 +60,25 @@ const advance = (ms: number) =>
   });
 const pictureSource = () => (screen.UNSAFE_queryByType(Image)?.props.source as { uri?: string } | undefined)?.uri;
 /** The opacity of the title or the search bar, whichever the header shows. */
-const fade = () =>
-  animatedStyle(screen.queryByTestId('panel-title-box') ?? screen.getByTestId('panel-search')).opacity;
+const fade = () => animatedStyle(screen.queryByTestId('panel-title-box') ?? screen.getByTestId('panel-search')).opacity;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the picture', () => {
   it.each<[string, ScreenDocument, string | undefined, string[]]>([
-    ['a detail with a gallery shows its first picture', detail({ gallery: [NAVE, ROSE], image: CATHEDRAL }), NAVE, [NAVE, ROSE]],
-    ['a detail with an empty gallery shows its image', detail({ gallery: [], image: CATHEDRAL }), CATHEDRAL, [CATHEDRAL]],
+    [
+      'a detail with a gallery shows its first picture',
+      detail({ gallery: [NAVE, ROSE], image: CATHEDRAL }),
+      NAVE,
+      [NAVE, ROSE],
+    ],
+    [
+      'a detail with an empty gallery shows its image',
+      detail({ gallery: [], image: CATHEDRAL }),
+      CATHEDRAL,
+      [CATHEDRAL],
+    ],
     ['a landing never shows one', landing, undefined, []],
   ])('%s; a press opens the gallery', (_case, document, shown, gallery) => {
     const { show } = renderHeader();
