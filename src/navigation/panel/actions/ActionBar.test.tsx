@@ -19,15 +19,15 @@ function shownButtons() {
   return screen.getAllByRole('button').map((button) => {
     let node = button.parent;
     // The weight sits on the badge's container, the first parent that has one.
-    while (node && flatStyle(node as never).flex === undefined) node = node.parent;
-    return [button.props.accessibilityLabel as string, flatStyle(node as never).flex as number];
+    while (node && flatStyle(node).flex === undefined) node = node.parent;
+    return [button.props.accessibilityLabel as string, flatStyle(node).flex as number];
   });
 }
 
 /** Whether the element or one of its parents is drawn dimmed. */
 function dimmed(element: ReactTestInstance): boolean {
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    if (flatStyle(node as never).opacity === 0.7) return true;
+    if (flatStyle(node).opacity === 0.7) return true;
   }
   return false;
 }
