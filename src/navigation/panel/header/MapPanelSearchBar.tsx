@@ -11,7 +11,7 @@ export interface MapPanelSearchBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The search field of a screen that offers one; its modal shows the back end's title as it is. */
+/** The search field of a screen that offers one; its texts come from the back end and are shown as they are. */
 export function MapPanelSearchBar({ screen, onSelect, opacity, style }: MapPanelSearchBarProps) {
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const search = screen?.search;
@@ -20,7 +20,7 @@ export function MapPanelSearchBar({ screen, onSelect, opacity, style }: MapPanel
     <Animated.View style={[fade, style]} testID="panel-search">
       <Search
         title={search.title ? `${NO_TRANSLATE}${search.title}` : undefined}
-        placeholder={search.placeholder}
+        placeholder={search.placeholder ? `${NO_TRANSLATE}${search.placeholder}` : undefined}
         types={search.types}
         onSelect={onSelect}
       />
