@@ -9,6 +9,7 @@ import { registerCompatibilityRoutes } from './routes/compatibility';
 import { registerControlRoutes } from './routes/control';
 import { registerMediaRoutes } from './routes/media';
 import { FEATURES } from './routes';
+import { toJson } from './fixtures/render';
 import { DemoState } from './state';
 import { TokenStore } from './tokens';
 
@@ -73,6 +74,9 @@ export async function buildServer(options: DemoServerOptions): Promise<{ app: Fa
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
+
+  // Replies keep the key order of the records that fixtures mark as ordered (see render.ts).
+  app.setReplySerializer((payload) => toJson(payload));
 
   // Malformed bodies and unknown failures answer a failure envelope, never a crash.
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {

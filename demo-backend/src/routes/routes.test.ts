@@ -94,6 +94,17 @@ describe('fixtures as the app receives them', () => {
     expect(first.body.data.filters[0]).toMatchObject({ name: 'themes', value: ['culture', 'sport'] });
   });
 
+  it('sends filter options in their own order, integer-like keys included, and filters by the chosen one', async () => {
+    const all = await post('/list/parkings', { limit: 10 });
+    const options = /"options":(\{[^}]*\})/.exec(all.text)?.[1] ?? '';
+    expect([...options.matchAll(/"([^"]+)":/g)].map((m) => m[1])).toEqual(['any', '10', '50', '100']);
+    const roomy = await post('/list/parkings', { limit: 10, filters: { free: '100' } });
+    expect(roomy.body.data.filters[0]).toMatchObject({ name: 'free', value: '100' });
+    const free = (reply: Answer) => items(reply).map((i) => i.current as number);
+    expect(free(roomy).every((n) => n >= 100)).toBe(true);
+    expect(free(roomy).length).toBeLessThan(free(all).length);
+  });
+
   it('sorts places nearest first to the position in the body', async () => {
     const atPool = await post('/surroundings', { position: { latitude: 46.5098, longitude: 6.6251 } });
     expect(atPool.body.data.list.sections[0].items[0].label).toBe('Les Roseaux Pool');

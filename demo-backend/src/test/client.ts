@@ -9,6 +9,8 @@ export interface Answer {
   status: number;
   headers: Record<string, unknown>;
   body: { result: boolean; data?: any; message?: string }; // eslint-disable-line @typescript-eslint/no-explicit-any -- replies are read field by field in tests
+  /** The reply as sent. */
+  text: string;
 }
 
 export async function demo() {
@@ -35,7 +37,12 @@ export async function demo() {
         res.setEncoding('utf8');
         res.on('data', (chunk: string) => (text += chunk));
         res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: JSON.parse(text) as Answer['body'] }),
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: JSON.parse(text) as Answer['body'],
+            text,
+          }),
         );
       });
       req.on('error', reject);

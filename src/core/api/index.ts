@@ -16,6 +16,7 @@ export { RequestError, isRequestError, isCancelled, handleError, formatError } f
 export type { RequestConfig, RequestReply } from './errors';
 export { getUri, isUnderBase, segment } from './uri';
 export { MalformedReplyError, isApiReply } from './reply';
+export { orderedKeys, orderedEntries, parseKeepingKeyOrder } from './client/keyOrder';
 export { flattenSections, realItemsLength, screenTotalLength } from './sections';
 export { Paginated, searchItemsPaginated, fewerThanAsked } from './Paginated';
 export type { EndRule, BodyBuilder, Interceptor } from './Paginated';

@@ -3,11 +3,9 @@ import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { styled, useStyles } from '../../core/theme';
 import { DynamicHeightScreen, InlineLoader, type DynamicHeightScreenHandle } from '../../components';
+import { FILTERS_BAR_HEIGHT } from '../filters';
 import { ItemsView } from './ItemsView';
 import { lastPageWasFull, type PagedList } from './loadMore';
-
-// The height of a screen's filter bar; the loader's place leaves room for two of them.
-const FILTERS_BAR_HEIGHT = 48;
 
 const createStyles = styled(() => ({
   loader: { justifyContent: 'center' },
@@ -52,7 +50,12 @@ export const ItemsLoadMoreScreen = forwardRef<DynamicHeightScreenHandle, ItemsLo
         {items && items.length > 0 ? (
           <ItemsView items={items} onPress={onItemPress} />
         ) : (
-          <View style={[styles.loader, { minHeight: initialHeight - 2 * FILTERS_BAR_HEIGHT }]}>
+          <View
+            style={[
+              styles.loader,
+              { minHeight: initialHeight - 2 * FILTERS_BAR_HEIGHT /* room for two filter bars */ },
+            ]}
+          >
             <InlineLoader />
           </View>
         )}

@@ -7,6 +7,7 @@ import { appVersion, API_TOKEN } from '../../settings';
 import { RequestError, isCancelled, isRequestError } from '../errors';
 import { auth, forgetDevice, quietLog, startBackend, type TestBackend } from '../test/backend';
 import { req } from './authorized';
+import { orderedKeys } from './keyOrder';
 import { requestBaseOptions } from './options';
 
 const store = ReduxStore.instance;
@@ -21,9 +22,20 @@ function countRoute(app: FastifyInstance) {
   });
 }
 
+// A route of the test that sends its options in an order JavaScript records would not keep.
+const OPTIONS_TEXT = '{"all":"All sizes","50":"50 seats","10":"10 seats","200":"200 seats"}';
+function orderRoute(app: FastifyInstance) {
+  app.post('/api/test/options', async (_request, reply) =>
+    reply.type('application/json').send(`{"result":true,"data":{"options":${OPTIONS_TEXT}}}`),
+  );
+}
+
 let backend: TestBackend;
 beforeAll(async () => {
-  backend = await startBackend({}, countRoute);
+  backend = await startBackend({}, (app) => {
+    countRoute(app);
+    orderRoute(app);
+  });
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
@@ -139,6 +151,14 @@ describe('one request per URL', () => {
     await expect(Promise.all(sent)).resolves.toHaveLength(3);
     expect(backend.ctx.state.analytics.map((e) => e.name).sort()).toEqual(['a', 'b', 'c']);
     expect(store.getState().http.requests).toEqual([]);
+  });
+});
+
+describe('replies', () => {
+  it('keep the order in which the back end sent the keys of a record', async () => {
+    const reply = (await req.post(url('/test/options'))) as { data: { options: Record<string, string> } };
+    expect(orderedKeys(reply.data.options)).toEqual(['all', '50', '10', '200']);
+    expect(reply.data.options).toEqual(JSON.parse(OPTIONS_TEXT));
   });
 });
 

@@ -5,6 +5,7 @@ import { ReduxStore, cancelRequest, registerRequest, setNotificationsCount, unre
 import { RequestError, toRequestError } from '../errors';
 import { isUnderBase } from '../uri';
 import { enrichBody, notificationCount } from './enrich';
+import { keepKeyOrder } from './keyOrder';
 import { outsideBackend } from './outside';
 import { requestBaseOptions } from './options';
 
@@ -32,7 +33,11 @@ export interface SendOptions {
   signal?: AbortSignal;
 }
 
-const client = axios.create(requestBaseOptions);
+// Replies are parsed keeping the order of integer-like keys (the options of a filter), then as usual.
+const client = axios.create({
+  ...requestBaseOptions,
+  transformResponse: [keepKeyOrder, ...[axios.defaults.transformResponse ?? []].flat()],
+});
 
 // The request step: headers, body enrichment and the log line, read from the store at this moment.
 // A request made while the stored state is still coming back waits for it: sent with the

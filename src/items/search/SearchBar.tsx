@@ -1,0 +1,49 @@
+import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { ZAVIcons } from '../../components';
+import { styled, useStyles, useTheme } from '../../core/theme';
+
+export interface SearchBarProps extends Omit<TextInputProps, 'style'> {
+  /** The style of the bar's row. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const factory = styled((theme) => ({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.main10,
+    borderRadius: 10,
+    height: 40,
+    elevation: 0,
+    paddingHorizontal: theme.halfSpacing,
+  },
+  icon: { width: 22, height: 22, marginRight: theme.halfSpacing },
+  field: {
+    flexGrow: 1,
+    flexShrink: 1,
+    color: theme.colors.mainDark,
+    fontSize: 17,
+    letterSpacing: -0.4,
+  },
+}));
+
+/** The rounded search field: a magnifier and a one-line text field; other properties go to the field. */
+export function SearchBar({ style, ...fieldProps }: SearchBarProps) {
+  const styles = useStyles(factory);
+  const theme = useTheme();
+  return (
+    <View style={[styles.bar, style]}>
+      <ZAVIcons.ForName name="zavicon-search" size={17} color={theme.colors.main45} style={styles.icon} />
+      <TextInput
+        style={styles.field}
+        placeholderTextColor={theme.colors.main45}
+        selectionColor={theme.colors.secondary100}
+        numberOfLines={1}
+        returnKeyType="search"
+        clearButtonMode="while-editing"
+        enablesReturnKeyAutomatically
+        {...fieldProps}
+      />
+    </View>
+  );
+}
