@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createRef } from 'react';
@@ -45,7 +45,9 @@ function renderHeader(mapVisible = true) {
   render(
     <Provider store={recording.store}>
       <LocalizedIntlProvider>
-        <MapPanelHeader ref={header} contentPosition={makeMutable(0)} />
+        <NavigationContainer>
+          <MapPanelHeader ref={header} contentPosition={makeMutable(0)} />
+        </NavigationContainer>
       </LocalizedIntlProvider>
     </Provider>,
   );
@@ -165,7 +167,9 @@ describe('the fades', () => {
 it('without the map the header has the animated height: 168 over a picture, else 70', () => {
   const { show } = renderHeader(false);
   show(detail({ image: CATHEDRAL }), new FakeNavigation({ depth: 1 }));
+  advance(16);
   expect(animatedStyle(screen.getByTestId('panel-header')).height).toBe(168);
   show(detail(), new FakeNavigation({ depth: 1 }));
+  advance(16);
   expect(animatedStyle(screen.getByTestId('panel-header')).height).toBe(70);
 });
