@@ -22,6 +22,33 @@ const drawnIds = (page) =>
   page.locator('.map-marker, path.map-dot').evaluateAll((nodes) => nodes.map((n) => n.dataset.id));
 const shot = (page, name) => page.screenshot({ path: `e2e/artifacts/panel-${name}.png` });
 
+/** Drags the panel by its handle from one height on the screen to another, as a finger would. */
+async function dragPanel(page, fromY, toY) {
+  await page.mouse.move(195, fromY);
+  await page.mouse.down();
+  const steps = 20;
+  for (let step = 1; step <= steps; step += 1) await page.mouse.move(195, fromY + ((toY - fromY) * step) / steps);
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+}
+
+/** The top edge of the panel on the screen. */
+const panelTop = async (page) => (await page.getByTestId('panel-header').boundingBox()).y;
+
+/** Lowers the panel to its header to look at the map (zoomed out by some wheel steps), then raises it again. */
+async function lookAtMap(page, name, zoomOut = 0) {
+  const top = await panelTop(page);
+  await dragPanel(page, top + 8, 840);
+  assert.ok((await panelTop(page)) > 700, 'the panel lies at its lowest point');
+  await page.mouse.move(195, 300);
+  for (let step = 0; step < zoomOut; step += 1) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(250);
+  }
+  await shot(page, name);
+  await dragPanel(page, (await panelTop(page)) + 8, top);
+}
+
 test('Around: the landing over the map, a place opened from it with the map around it, and back', async () => {
   demo.ctx.seen.length = 0;
   const { page, errors, context } = await openPage(browser, panelPage());
@@ -46,11 +73,10 @@ test('Around: the landing over the map, a place opened from it with the map arou
   await page.getByTestId('panel-search').waitFor();
   await page.waitForTimeout(400);
   await shot(page, '1-landing');
+  await lookAtMap(page, '1-landing-map');
 
   // A place of the list opens its detail in the panel.
-  const first = page.getByTestId('panel-pager').getByRole('button').filter({ hasText: 'Hôtel de Ville' });
-  const fallback = page.getByTestId('panel-pager').locator('[data-testid^="item-"]').first();
-  await ((await first.count()) > 0 ? first.first() : fallback).click();
+  await page.getByTestId('panel-pager').getByText('City Hall', { exact: true }).click();
   const [detail] = await waitFor(() => demo.ctx.seen.filter((r) => r.path.startsWith('/detail/place/')));
   const placeId = `place-${detail.path.slice('/detail/place/'.length)}`;
   assert.ok(landingIds.includes(placeId), 'the opened place is one of the landing’s');
@@ -65,6 +91,7 @@ test('Around: the landing over the map, a place opened from it with the map arou
   });
   await page.waitForTimeout(700);
   await shot(page, '2-detail');
+  await lookAtMap(page, '2-detail-map', 4);
 
   // Back: the landing's places again, nothing asked of the back end.
   const before = demo.ctx.seen.length;
@@ -76,6 +103,7 @@ test('Around: the landing over the map, a place opened from it with the map arou
   });
   await page.waitForTimeout(700);
   await shot(page, '3-back');
+  await lookAtMap(page, '3-back-map');
   assert.equal(demo.seen('/surroundings').length, 1);
   assert.deepEqual(
     demo.ctx.seen.slice(before).filter((r) => r.path !== '/analytics'),
