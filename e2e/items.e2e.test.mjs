@@ -25,8 +25,7 @@ async function openGlance(options = {}) {
   });
   const consoleErrors = [];
   opened.page.on('console', (message) => {
-    // The browser itself refuses the "DNT" header of every request; the app is not at fault.
-    if (message.type() === 'error' && !message.text().includes('"DNT"')) consoleErrors.push(message.text());
+    if (message.type() === 'error') consoleErrors.push(message.text());
   });
   await opened.page.getByRole('heading', { name: 'Valdrenne at a glance' }).waitFor({ timeout: 15000 });
   return { ...opened, consoleErrors };

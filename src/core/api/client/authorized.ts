@@ -4,6 +4,7 @@ import { refreshAuthentication } from '../../registration/actions';
 import { ReduxStore, cancelRequest, registerRequest, setNotificationsCount, unregisterRequest } from '../../store';
 import { RequestError, toRequestError } from '../errors';
 import { isUnderBase } from '../uri';
+import { SENDS_DNT } from './dnt';
 import { enrichBody, notificationCount } from './enrich';
 import { keepKeyOrder } from './keyOrder';
 import { outsideBackend } from './outside';
@@ -53,7 +54,7 @@ client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
   config.headers.set('Accept-Language', state.settings.lang);
-  config.headers.set('DNT', state.settings.usageData ? '0' : '1');
+  if (SENDS_DNT) config.headers.set('DNT', state.settings.usageData ? '0' : '1');
   if (config.method?.toLowerCase() === 'post') {
     if (!meta.resend) meta.body = enrichBody(config.data, state.geolocation);
     config.data = meta.body;
