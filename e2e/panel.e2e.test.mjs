@@ -112,3 +112,30 @@ test('Around: the landing over the map, a place opened from it with the map arou
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a tap on the focused place brings the lowered panel back to the middle; a map drag lowers it', async () => {
+  demo.ctx.seen.length = 0;
+  const { page, errors, context } = await openPage(browser, panelPage());
+  await page.getByTestId('panel-pager').getByText('City Hall', { exact: true }).click();
+  await page.getByTestId('detail-header').waitFor();
+  await page.waitForTimeout(800);
+  const middle = await panelTop(page);
+  assert.ok(Math.abs(middle - (844 - 50 - 602)) < 2, `the detail opens at the middle snap point (${middle})`);
+
+  // Dragging the map lowers the panel to its header.
+  await page.mouse.move(195, 100);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(195 + step * 8, 100 + step * 4);
+  await page.mouse.up();
+  await waitFor(async () => (await panelTop(page)) > 700);
+  await shot(page, '4-lowered');
+
+  const focused = page.locator('.map-marker[data-id="place-town-hall"]').last();
+  await focused.click();
+  await waitFor(async () => Math.abs((await panelTop(page)) - middle) < 2);
+  await page.waitForTimeout(500);
+  await shot(page, '5-resnapped');
+  assert.equal(demo.ctx.seen.filter((r) => r.path.startsWith('/detail/')).length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
