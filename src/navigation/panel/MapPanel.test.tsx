@@ -32,7 +32,10 @@ const LANDING: ScreenDocument = {
   type: 'landing',
   uri: `${BASE}/surroundings`,
   title: 'Autour de moi',
-  list: { items: [small('Tous les musées', `${BASE}/list/museums`)] },
+  list: {
+    filters: [{ type: 'button', name: 'open', label: 'Ouvert maintenant' }],
+    items: [small('Tous les musées', `${BASE}/list/museums`)],
+  },
   map: mapOf(point(1), point(2), point(3)),
 };
 const LIST: ScreenDocument = {
@@ -165,4 +168,22 @@ it('without the map the panel is a page, with the top actions', async () => {
   expect(screen.getByTestId('panel-page')).toBeTruthy();
   expect(screen.getByTestId('panel-top-actions')).toBeTruthy();
   expect(screen.getByText('Tous les musées')).toBeTruthy();
+});
+
+it('a failed filter reload brings the items back and shows the failure', async () => {
+  const { types } = renderPanel();
+  await flush();
+  let fail: (reason: unknown) => void = () => undefined;
+  getLanding.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+  fireEvent.press(screen.getByText('Ouvert maintenant'));
+  await flush();
+  const [, filters] = getLanding.mock.calls[1];
+  expect(filters).toEqual([expect.objectContaining({ name: 'open', value: 'true' })]);
+  expect(screen.queryByText('Tous les musées')).toBeNull();
+  await act(async () => {
+    fail({ detail: new Error('Network Error') });
+    await Promise.resolve();
+  });
+  expect(screen.getByText('Tous les musées')).toBeTruthy();
+  expect(types()).toContain('SET_ERROR');
 });
