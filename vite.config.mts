@@ -16,6 +16,7 @@ const SETTINGS = [
   'CITY_TIME_ZONE',
   'WEBSITE_URL',
   'PLANNER_URL',
+  'WEBVIEW_HOSTS',
   'MAP_',
 ];
 

@@ -114,3 +114,22 @@ export function holdLocationCheck() {
 /** Waits until the app's store in the page has restored its persisted state. */
 export const restored = (page) =>
   waitFor(() => page.evaluate(() => window.__TOVELA__?.store.getState()._persist?.rehydrated === true));
+
+/** The city's web site address the app's test build links to. */
+export const WEBSITE = 'https://www.valdrenne.example';
+
+/**
+ * Serves the city's web site in a browser context from the demo back end's copy of it, so that
+ * pages at WEBSITE load (over https, as the app asks) without leaving this machine.
+ */
+export async function serveCityWebsite(context, demo) {
+  await context.route(`${WEBSITE}/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    const response = await fetch(`${demo.origin}/site${pathname}${search}`);
+    await route.fulfill({
+      status: response.status,
+      contentType: response.headers.get('content-type') ?? 'text/html',
+      body: await response.text(),
+    });
+  });
+}

@@ -8,6 +8,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerCompatibilityRoutes } from './routes/compatibility';
 import { registerControlRoutes } from './routes/control';
 import { registerMediaRoutes } from './routes/media';
+import { registerWebsiteRoutes } from './routes/website';
 import { FEATURES } from './routes';
 import { toJson } from './fixtures/render';
 import { DemoState } from './state';
@@ -142,6 +143,7 @@ export async function buildServer(options: DemoServerOptions): Promise<{ app: Fa
   }
 
   registerMediaRoutes(app);
+  registerWebsiteRoutes(app);
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   if (staticDir && existsSync(staticDir)) {

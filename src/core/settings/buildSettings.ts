@@ -12,3 +12,4 @@ export const FCM_TOKEN_TTL_IN_MINUTES = buildSettings.FCM_TOKEN_TTL_IN_MINUTES;
 export const BEACON_TIMEOUT = buildSettings.BEACON_TIMEOUT;
 export const INITIAL_BS_SNAP = buildSettings.INITIAL_BS_SNAP;
 export const CITY_TIME_ZONE = buildSettings.CITY_TIME_ZONE;
+export const WEBVIEW_HOSTS = buildSettings.WEBVIEW_HOSTS;

@@ -49,4 +49,48 @@ describe('parseBuildSettings', () => {
     expect(settings.FCM_TOKEN_TTL_IN_MINUTES).not.toBeUndefined();
     expect(parseBuildSettings({}).FCM_TOKEN_TTL_IN_MINUTES).toBeUndefined();
   });
+
+  describe('WEBVIEW_HOSTS', () => {
+    const sites = {
+      WEBSITE_URL: 'https://www.valdrenne.example',
+      PLANNER_URL: 'https://Planner.Valdrenne.example/fr',
+      BACKEND_URL: 'https://api.valdrenne.example:8443/api',
+    };
+
+    it.each([
+      ['unset', undefined, ['www.valdrenne.example', 'planner.valdrenne.example', 'api.valdrenne.example'], 0],
+      [
+        'a list',
+        ' www.valdrenne.example , Docs.Valdrenne.example',
+        ['www.valdrenne.example', 'docs.valdrenne.example'],
+        0,
+      ],
+      ['one host', 'www.valdrenne.example', ['www.valdrenne.example'], 0],
+      [
+        'an address instead of a host',
+        'https://evil.example',
+        ['www.valdrenne.example', 'planner.valdrenne.example', 'api.valdrenne.example'],
+        1,
+      ],
+      [
+        'a wildcard',
+        '*.valdrenne.example',
+        ['www.valdrenne.example', 'planner.valdrenne.example', 'api.valdrenne.example'],
+        1,
+      ],
+      [
+        'an empty entry',
+        'www.valdrenne.example,,',
+        ['www.valdrenne.example', 'planner.valdrenne.example', 'api.valdrenne.example'],
+        1,
+      ],
+    ])('%s → the hosts the web view shows', (_case, text, hosts, errorLines) => {
+      expect(parseBuildSettings({ ...sites, WEBVIEW_HOSTS: text }).WEBVIEW_HOSTS).toEqual(hosts);
+      expect(errors).toHaveLength(errorLines);
+    });
+
+    it('takes the hosts of the defaults when nothing is set', () => {
+      expect(parseBuildSettings({}).WEBVIEW_HOSTS).toEqual(DEFAULT_BUILD_SETTINGS.WEBVIEW_HOSTS);
+    });
+  });
 });

@@ -31,6 +31,11 @@ export interface BuildSettings {
   WEBSITE_URL: string;
   /** Address of the journey planner's web pages. */
   PLANNER_URL: string;
+  /**
+   * Hosts whose https pages the in-app web view shows; other https addresses open in the browser.
+   * Unset: the hosts of WEBSITE_URL, PLANNER_URL and BACKEND_URL.
+   */
+  WEBVIEW_HOSTS: readonly string[];
   /** Map services: the vendor's content and imagery hosts and the city's map server. */
   MAP_CONTENT_HOST: string;
   MAP_IMAGERY_HOST: string;
@@ -58,6 +63,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   BACKEND_HOST_PROD: 'api.valdrenne.example',
   WEBSITE_URL: 'https://www.valdrenne.example',
   PLANNER_URL: 'https://planner.valdrenne.example',
+  WEBVIEW_HOSTS: ['www.valdrenne.example', 'planner.valdrenne.example', '127.0.0.1'],
   MAP_CONTENT_HOST: 'https://maps.valdrenne.example',
   MAP_IMAGERY_HOST: 'https://imagery.valdrenne.example',
   MAP_SERVER_HOST: 'https://geo.valdrenne.example',
@@ -85,6 +91,16 @@ const httpUrl: Parser<string> = (text) => {
 };
 const httpsUrl: Parser<string> = (text) => (httpUrl(text)?.startsWith('https:') ? httpUrl(text) : undefined);
 const hostName: Parser<string> = (text) => (/^[a-z0-9.-]+(:\d+)?$/i.test(text) ? text : undefined);
+const HOST_NAME = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/;
+/** Host names separated by commas; read in lower case. */
+const hostList: Parser<readonly string[]> = (text) => {
+  const hosts = text.split(',').map((s) => s.trim().toLowerCase());
+  return hosts.every((host) => HOST_NAME.test(host)) ? hosts : undefined;
+};
+/** The host name of an http(s) address, in lower case. */
+function hostNameOf(url: string): string | undefined {
+  return /^https?:\/\/([^/:?#]+)/i.exec(url)?.[1].toLowerCase();
+}
 const timeZone: Parser<string> = (text) => {
   try {
     new Intl.DateTimeFormat('en', { timeZone: text });
@@ -123,6 +139,7 @@ const PARSERS: { [K in keyof BuildSettings]: Parser<BuildSettings[K]> } = {
   BACKEND_HOST_PROD: hostName,
   WEBSITE_URL: httpsUrl,
   PLANNER_URL: httpsUrl,
+  WEBVIEW_HOSTS: hostList,
   MAP_CONTENT_HOST: httpUrl,
   MAP_IMAGERY_HOST: httpUrl,
   MAP_SERVER_HOST: httpUrl,
@@ -137,7 +154,7 @@ const PARSERS: { [K in keyof BuildSettings]: Parser<BuildSettings[K]> } = {
  * that cannot be read takes its default with one error line naming the setting (never its value).
  */
 export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
-  const result: Record<string, unknown> = { ...DEFAULT_BUILD_SETTINGS };
+  const result: Record<string, unknown> = { ...DEFAULT_BUILD_SETTINGS, WEBVIEW_HOSTS: undefined };
   for (const key of Object.keys(PARSERS) as (keyof BuildSettings)[]) {
     const text = Object.hasOwn(raw, key) ? raw[key]?.trim() : undefined;
     if (!text) continue;
@@ -148,5 +165,10 @@ export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
       result[key] = value;
     }
   }
-  return result as unknown as BuildSettings;
+  const settings = result as unknown as BuildSettings;
+  if (result.WEBVIEW_HOSTS === undefined) {
+    const hosts = [settings.WEBSITE_URL, settings.PLANNER_URL, settings.BACKEND_URL].map(hostNameOf);
+    settings.WEBVIEW_HOSTS = [...new Set(hosts.filter((host) => host !== undefined))];
+  }
+  return settings;
 }

@@ -1,0 +1,2 @@
+export { BottomSheetMenu } from './BottomSheetMenu';
+export { MENU_SHOW_DELAY } from './useMenuVisibility';
