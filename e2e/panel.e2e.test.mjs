@@ -26,10 +26,20 @@ const shot = (page, name) => page.screenshot({ path: `e2e/artifacts/panel-${name
 async function dragPanel(page, fromY, toY) {
   await page.mouse.move(195, fromY);
   await page.mouse.down();
-  const steps = 20;
-  for (let step = 1; step <= steps; step += 1) await page.mouse.move(195, fromY + ((toY - fromY) * step) / steps);
+  await page.mouse.move(195, fromY + (toY - fromY) / 2, { steps: 15 });
+  await page.mouse.move(195, toY, { steps: 15 });
   await page.mouse.up();
-  await page.waitForTimeout(800);
+}
+
+/** The panel at rest: its top edge has not moved for a moment. */
+async function settledTop(page) {
+  let last = await panelTop(page);
+  for (;;) {
+    await page.waitForTimeout(200);
+    const now = await panelTop(page);
+    if (Math.abs(now - last) < 1) return now;
+    last = now;
+  }
 }
 
 /** The top edge of the panel on the screen. */
@@ -37,16 +47,27 @@ const panelTop = async (page) => (await page.getByTestId('panel-header').boundin
 
 /** Lowers the panel to its header to look at the map (zoomed out by some wheel steps), then raises it again. */
 async function lookAtMap(page, name, zoomOut = 0) {
-  const top = await panelTop(page);
-  await dragPanel(page, top + 8, 840);
-  assert.ok((await panelTop(page)) > 700, 'the panel lies at its lowest point');
+  const top = await settledTop(page);
+  await waitFor(
+    async () => {
+      await dragPanel(page, (await settledTop(page)) + 8, 840);
+      return (await settledTop(page)) > 700;
+    },
+    { timeout: 15000, interval: 0 },
+  );
   await page.mouse.move(195, 300);
   for (let step = 0; step < zoomOut; step += 1) {
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(250);
   }
   await shot(page, name);
-  await dragPanel(page, (await panelTop(page)) + 8, top);
+  await waitFor(
+    async () => {
+      await dragPanel(page, (await settledTop(page)) + 8, top);
+      return Math.abs((await settledTop(page)) - top) < 2;
+    },
+    { timeout: 15000, interval: 0 },
+  );
 }
 
 test('Around: the landing over the map, a place opened from it with the map around it, and back', async () => {

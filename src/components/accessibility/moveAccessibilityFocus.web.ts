@@ -6,5 +6,6 @@ export function moveAccessibilityFocus(ref: RefObject<unknown>): void {
   if (!(element instanceof HTMLElement)) return;
   // An element that is not focusable by itself takes the focus without joining the tab order.
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-  element.focus();
+  // The focus never scrolls: a focused element half under a sheet would drag the whole sheet up.
+  element.focus({ preventScroll: true });
 }
