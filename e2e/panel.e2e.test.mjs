@@ -92,7 +92,9 @@ test('Around: the landing over the map, a place opened from it with the map arou
   assert.ok(landingIds.every((id) => id.startsWith('place-')));
   assert.equal(new Set(landingIds).size, landingIds.length);
   await page.getByTestId('panel-search').waitFor();
-  await page.waitForTimeout(400);
+  // The panel rests at its middle snap point, above the tab bar: 844 − 50 − (794 − 192).
+  const middle = await settledTop(page);
+  assert.ok(Math.abs(middle - 192) < 2, `the landing rests at the middle snap point (${middle})`);
   await shot(page, '1-landing');
   await lookAtMap(page, '1-landing-map');
 
