@@ -52,7 +52,7 @@ test('a language picked in the app redraws the texts at once and outlives a relo
   await loader(page, 'Wird geladen').waitFor();
   // Past the loader, the app opens.
   await page.evaluate(() => window.__openLocationCheck());
-  await page.getByTestId('content-placeholder').waitFor();
+  await page.getByTestId('tab-shell').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

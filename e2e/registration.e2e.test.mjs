@@ -19,7 +19,7 @@ const auth = (page) => page.evaluate(() => window.__TOVELA__.store.getState().au
 
 test('a first start registers the device exactly once, and a restart keeps its tokens', async () => {
   const { page, errors, context } = await openPage(browser, `${demo.origin}/`);
-  await page.getByText('tovela', { exact: true }).waitFor();
+  await page.getByTestId('tab-shell').waitFor();
   await waitFor(async () => (await auth(page)).bearerToken !== '');
   // Time for a second registration, if one were to come.
   await new Promise((resolve) => setTimeout(resolve, 500));
@@ -36,7 +36,7 @@ test('a first start registers the device exactly once, and a restart keeps its t
   assert.ok(demo.ctx.tokens.deviceOf(held.bearerToken) === held.uuid);
 
   await page.reload();
-  await page.getByText('tovela', { exact: true }).waitFor();
+  await page.getByTestId('tab-shell').waitFor();
   await restored(page);
   await new Promise((resolve) => setTimeout(resolve, 500));
   assert.equal(demo.seen('/token/register').length, 1);

@@ -30,8 +30,8 @@ function opened(state) {
 
 test('the app starts behind its loader, registers the device and opens on the tab shell', async () => {
   const { page, errors, context } = await openPage(browser, `${demo.origin}/`);
-  await page.getByTestId('content-placeholder').waitFor();
-  await page.getByText('Valdrenne', { exact: true }).waitFor();
+  await page.getByTestId('tab-shell').waitFor();
+  await page.getByTestId('tab-Home').waitFor();
   await waitFor(() => demo.seen('/token/register').length > 0);
   // Time for a second registration, if one were to come.
   await new Promise((resolve) => setTimeout(resolve, 500));
@@ -42,7 +42,7 @@ test('the app starts behind its loader, registers the device and opens on the ta
   assert.equal(registrations[0].headers['x-api-key'], API_KEY);
   assert.deepEqual(
     opened(await rootState(page)).map((r) => r.name),
-    ['Global', 'Content'],
+    ['Global', 'Content', 'Home', 'PSLanding'],
   );
   await page.screenshot({ path: 'e2e/artifacts/shell-start.png' });
   assert.deepEqual(errors, []);
@@ -51,7 +51,7 @@ test('the app starts behind its loader, registers the device and opens on the ta
 
 /** The address once the navigation container has written back what it opened. */
 const settledAddress = async (page) => {
-  await page.getByTestId('content-placeholder').waitFor();
+  await page.getByTestId('tab-shell').waitFor();
   await waitFor(() => page.evaluate(() => typeof window.history.state?.id === 'string'));
   const url = new URL(page.url());
   return url.pathname + url.search;
@@ -62,7 +62,6 @@ test('the app opens a browser address with a link path by its route, and keeps i
     browser,
     `${demo.origin}/universal/navigation/surroundings/detail/42`,
   );
-  // Until the tab shell replaces the stand-in, the route shows in what the container writes back.
   assert.equal(await settledAddress(page), '/universal/navigation/surroundings/detail/42');
   await page.screenshot({ path: 'e2e/artifacts/shell-link.png' });
   assert.deepEqual(errors, []);
@@ -72,8 +71,8 @@ test('the app opens a browser address with a link path by its route, and keeps i
 for (const [address, written] of [
   // A rest that climbs out of the back end: the section opens alone.
   ['/universal/navigation/mobility/detail/..%2F..%2Fwidget%2Fdelete%2F1', '/universal/navigation/mobility'],
-  // An address the path table does not know: the app opens as usual.
-  ['/universal/nowhere', '/'],
+  // An address the path table does not know: the app opens as usual, on the Home tab.
+  ['/universal/nowhere', '/universal/navigation/dashboard'],
 ]) {
   test(`the app opens ${address} as ${written}`, async () => {
     const { page, errors, context } = await openPage(browser, `${demo.origin}${address}`);

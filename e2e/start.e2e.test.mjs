@@ -16,14 +16,14 @@ after(async () => {
 
 test('the built app opens in Chromium and draws its first screen', async () => {
   const { page, errors, context } = await openPage(browser, `${demo.origin}/`);
-  await page.getByText('tovela', { exact: true }).waitFor();
+  await page.getByTestId('tab-shell').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('showcase pages are served from the test build', async () => {
   const { page, errors, context } = await openPage(browser, `${demo.origin}/e2e/pages/start.html`);
-  await page.getByText('Valdrenne', { exact: true }).waitFor();
+  await page.getByTestId('tab-shell').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

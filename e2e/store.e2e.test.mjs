@@ -16,10 +16,12 @@ after(async () => {
 
 test('a changed setting and the tokens survive a reload; the tokens stay out of the plain record', async () => {
   const { page, errors, context } = await openPage(browser, `${demo.origin}/`);
-  await page.getByText('tovela', { exact: true }).waitFor();
+  await page.getByTestId('tab-shell').waitFor();
   await restored(page);
-  // The first start registers the device. The app talks to the back end from its start, so the
-  // token must be one the back end knows: it is the registered one.
+  // The first start registers the device while the Home landing is already asked for without a
+  // token; that request's refusal renews the tokens, so the token to follow is the one held once
+  // the landing has been asked for again with it.
+  await waitFor(() => demo.seen('/dashboard').some((r) => r.headers.authorization));
   const token = await waitFor(() => page.evaluate(() => window.__TOVELA__.store.getState().auth.bearerToken));
 
   await page.evaluate(() => {
@@ -31,7 +33,7 @@ test('a changed setting and the tokens survive a reload; the tokens stay out of 
   await waitFor(async () => (await readRecord(page, 'tovela-secure', 'persist:auth'))?.includes(token));
 
   await page.reload();
-  await page.getByText('tovela', { exact: true }).waitFor();
+  await page.getByTestId('tab-shell').waitFor();
   await restored(page);
   const state = await page.evaluate(() => {
     const { settings, auth } = window.__TOVELA__.store.getState();

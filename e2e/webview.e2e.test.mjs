@@ -30,7 +30,7 @@ const routeNames = (page) =>
 async function openApp() {
   const { page, errors, context } = await openPage(browser, `${demo.origin}/`);
   await serveCityWebsite(context, demo);
-  await page.getByTestId('content-placeholder').waitFor();
+  await page.getByTestId('tab-shell').waitFor();
   return { page, errors, context };
 }
 

@@ -48,12 +48,12 @@ it('shows only the loader until location has been checked, then registers the de
   const { unmount } = render(<AppEntry />);
   await settle();
   expect(screen.getAllByLabelText('Loading')[0]).toBeOnTheScreen();
-  expect(screen.queryByTestId('content-placeholder')).toBeNull();
+  expect(screen.queryByTestId('tab-shell')).toBeNull();
   expect(registrations()).toHaveLength(0);
 
   // Location refused: the gate opens all the same, without a position.
   await open();
-  expect(await screen.findByTestId('content-placeholder')).toBeOnTheScreen();
+  expect(await screen.findByTestId('tab-shell')).toBeOnTheScreen();
   await settle();
   expect(registrations()).toHaveLength(1);
   expect(fakeLocation.watches).toEqual([]);
@@ -64,7 +64,7 @@ it('shows only the loader until location has been checked, then registers the de
 it('opens as soon as the watch has started when location is allowed, without waiting for a fix', async () => {
   fakePermissions.status.set('location', 'granted');
   const { unmount } = render(<AppEntry />);
-  expect(await screen.findByTestId('content-placeholder')).toBeOnTheScreen();
+  expect(await screen.findByTestId('tab-shell')).toBeOnTheScreen();
   expect(fakeLocation.running()).toHaveLength(1);
   unmount();
 });
@@ -72,7 +72,7 @@ it('opens as soon as the watch has started when location is allowed, without wai
 it('opens when the location check fails', async () => {
   fakePermissions.checkError = new Error('Location service unavailable');
   const { unmount } = render(<AppEntry />);
-  expect(await screen.findByTestId('content-placeholder')).toBeOnTheScreen();
+  expect(await screen.findByTestId('tab-shell')).toBeOnTheScreen();
   unmount();
 });
 
@@ -86,7 +86,7 @@ it('speaks the language restored or chosen while the loader shows', async () => 
   });
   expect(screen.getAllByLabelText('Wird geladen')[0]).toBeOnTheScreen();
   await open();
-  expect(await screen.findByTestId('content-placeholder')).toBeOnTheScreen();
+  expect(await screen.findByTestId('tab-shell')).toBeOnTheScreen();
   act(() => {
     ReduxStore.instance.dispatch(actions.setLang('en'));
   });

@@ -14,6 +14,7 @@ import {
   VersionChecker,
 } from '../core';
 import { LocalizedIntlProvider } from '../i18n';
+import { ErrorManager } from './errors';
 import { Router, onBeaconsInRange } from './root';
 
 /**
@@ -41,9 +42,11 @@ export function App() {
               <BluetoothHandler />
               <AuthenticationProvider>
                 <ReduxBeaconsProvider onBeaconsInRange={onBeaconsInRange}>
-                  <DialogManager>
-                    <Router />
-                  </DialogManager>
+                  <ErrorManager>
+                    <DialogManager>
+                      <Router />
+                    </DialogManager>
+                  </ErrorManager>
                 </ReduxBeaconsProvider>
               </AuthenticationProvider>
             </ThemeProvider>

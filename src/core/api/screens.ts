@@ -1,4 +1,4 @@
-import { req } from './client/authorized';
+import { req, type SendOptions } from './client/authorized';
 import { formatError } from './errors';
 import { MalformedReplyError, expectData, expectReply, isRecord, sectionsOf } from './reply';
 import { flattenSections } from './sections';
@@ -74,28 +74,34 @@ function tag(body: unknown, type: ScreenType, uri: string): ScreenDocument {
   return { ...data, type, uri };
 }
 
-async function loadScreen(uri: string, body: Record<string, unknown>, type: ScreenType): Promise<ScreenDocument> {
+async function loadScreen(
+  uri: string,
+  body: Record<string, unknown>,
+  type: ScreenType,
+  options: SendOptions,
+): Promise<ScreenDocument> {
   try {
-    return tag(await req.post(uri, body), type, uri);
+    return tag(await req.post(uri, body, options), type, uri);
   } catch (error) {
     // eslint-disable-next-line @typescript-eslint/only-throw-error -- screen loads reject with {detail} for the panel's error view
     throw formatError(error);
   }
 }
 
-/** A tab's landing. Rejects with {detail}. */
+/** A tab's landing. Rejects with {detail}. `options.signal` cancels this request alone. */
 export async function getLanding(
   key: LandingKey,
   filters: readonly ListFilter[] = [],
   map?: MapQuery,
   refresh = false,
+  options: SendOptions = {},
 ): Promise<ScreenDocument> {
   if (!Object.hasOwn(LandingScreens, key)) {
     // eslint-disable-next-line @typescript-eslint/only-throw-error -- screen loads reject with {detail}
     throw formatError(new Error(`Unknown landing: ${String(key)}`));
   }
   const uri = `${getUri()}/${LandingScreens[key].toLowerCase()}`;
-  return loadScreen(uri, screenBody(filters, DEFAULT_LIMIT, 0, map, refresh), 'landing');
+  return loadScreen(uri, screenBody(filters, DEFAULT_LIMIT, 0, map, refresh), 'landing', options);
 }
 
 /** A list screen at an absolute URI. Rejects with {detail}. */
@@ -106,20 +112,26 @@ export function getList(
   offset = 0,
   map?: MapQuery,
   refresh = false,
+  options: SendOptions = {},
 ): Promise<ScreenDocument> {
-  return loadScreen(uri, screenBody(filters, limit, offset, map, refresh), 'list');
+  return loadScreen(uri, screenBody(filters, limit, offset, map, refresh), 'list', options);
 }
 
 /** A detail screen at an absolute URI. Rejects with {detail}. */
-export function getDetails(uri: string, filters: readonly ListFilter[] = [], refresh = false): Promise<ScreenDocument> {
-  return loadScreen(uri, screenBody(filters, DEFAULT_LIMIT, 0, undefined, refresh), 'detail');
+export function getDetails(
+  uri: string,
+  filters: readonly ListFilter[] = [],
+  refresh = false,
+  options: SendOptions = {},
+): Promise<ScreenDocument> {
+  return loadScreen(uri, screenBody(filters, DEFAULT_LIMIT, 0, undefined, refresh), 'detail', options);
 }
 
 /** The held list extended by its next page: the window moves by one page; items are appended. */
-export async function loadMore(list: ScreenDocument): Promise<ScreenDocument> {
+export async function loadMore(list: ScreenDocument, options: SendOptions = {}): Promise<ScreenDocument> {
   const limit = list.limit || DEFAULT_LIMIT;
   const offset = limit + (list.offset ?? 0);
-  const next = await getList(list.uri, list.filters ?? [], limit, offset);
+  const next = await getList(list.uri, list.filters ?? [], limit, offset, undefined, false, options);
   // eslint-disable-next-line @typescript-eslint/only-throw-error -- screen loads reject with {detail}
   if (!Array.isArray(next.items)) throw formatError(new MalformedReplyError('no sections'));
   return { ...next, items: [...(list.items ?? []), ...next.items], limit, offset };

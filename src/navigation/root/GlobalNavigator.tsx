@@ -3,7 +3,7 @@ import { useState, type ComponentProps } from 'react';
 import { NotificationsHandler, Routes, useAppStore, useTheme, type AppTheme } from '../../core';
 import { Gallery } from '../gallery';
 import { ModalWebView } from '../webview';
-import { ContentPlaceholder } from './ContentPlaceholder';
+import { TabRouter } from '../tabs';
 import { reRaiseForegroundMessage } from './foregroundNotification';
 import { galleryFade, modalCard, slideFromRight, storyTransition } from './screenOptions';
 
@@ -28,7 +28,7 @@ const TRANSITIONS: Record<GlobalTransition, (theme: AppTheme) => StackNavigation
 
 /** The screens of the global stack, in their order; each flow's screen joins with the flow. */
 export const GLOBAL_SCREENS: readonly GlobalScreen[] = [
-  { name: Routes.Tabs, component: ContentPlaceholder, transition: 'plain' },
+  { name: Routes.Tabs, component: TabRouter, transition: 'plain' },
   { name: Routes.WebView, component: ModalWebView, transition: 'modalCard' },
   { name: Routes.Gallery, component: Gallery, transition: 'gallery' },
 ];

@@ -21,7 +21,7 @@ it('mounts the navigation once the stored state is back, on the tab shell', asyn
   expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
   expect(navigationRef.isReady()).toBe(false);
 
-  expect(await screen.findByTestId('content-placeholder')).toBeOnTheScreen();
+  expect(await screen.findByTestId('tab-shell')).toBeOnTheScreen();
   expect(ReduxStore.isRestored()).toBe(true);
   const root = navigationRef.getRootState();
   expect(root?.routes.map((r) => r.name)).toEqual(['Global']);

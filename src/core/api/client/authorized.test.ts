@@ -128,6 +128,21 @@ describe('one request per URL', () => {
     expect(store.getState().http.requests).toEqual([]);
   });
 
+  it('cancels only the request whose own signal is aborted', async () => {
+    backend.ctx.faults.set({ path: '/mobility', kind: 'delay', ms: 150, times: 2 });
+    const mine = new AbortController();
+    const other = req.post(url('/mobility'), { a: 1 }, { exclusive: false });
+    const own = req.post(url('/mobility'), { a: 2 }, { exclusive: false, signal: mine.signal });
+    mine.abort();
+    const [ro, rm] = await Promise.allSettled([other, own]);
+    expect(rm.status === 'rejected' && isCancelled(rm.reason)).toBe(true);
+    expect(ro).toMatchObject({ status: 'fulfilled', value: { result: true } });
+    // A signal aborted before the request starts cancels it at once.
+    const late = await req.post(url('/mobility'), {}, { signal: mine.signal }).catch((e: unknown) => e);
+    expect(isCancelled(late)).toBe(true);
+    expect(store.getState().http.requests).toEqual([]);
+  });
+
   it('lets requests that are not exclusive all arrive', async () => {
     backend.ctx.faults.set({ path: '/analytics', kind: 'delay', ms: 100, times: 1 });
     const sent = ['a', 'b', 'c'].map((name) =>

@@ -30,6 +30,8 @@ export interface SendOptions {
    * such as analytics events sent close together).
    */
   exclusive?: boolean;
+  /** Aborting it cancels this request alone, whatever else is in flight to the same URL. */
+  signal?: AbortSignal;
 }
 
 // Replies are parsed keeping the order of integer-like keys (the options of a filter), then as usual.
@@ -100,7 +102,11 @@ async function send(method: 'get' | 'post', url: string, body: unknown, options:
   const store = ReduxStore.instance;
   if (options.exclusive !== false) store.dispatch(cancelRequest(url));
   const controller = new AbortController();
-  const entry = { url, cancel: () => controller.abort() };
+  const cancel = () => controller.abort();
+  const { signal } = options;
+  if (signal?.aborted) cancel();
+  else signal?.addEventListener('abort', cancel);
+  const entry = { url, cancel };
   store.dispatch(registerRequest(entry));
   try {
     const response = await client.request({
@@ -112,6 +118,7 @@ async function send(method: 'get' | 'post', url: string, body: unknown, options:
     });
     return response.data;
   } finally {
+    signal?.removeEventListener('abort', cancel);
     store.dispatch(unregisterRequest(entry));
   }
 }

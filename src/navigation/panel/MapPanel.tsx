@@ -1,0 +1,204 @@
+import BottomSheet, {
+  BottomSheetScrollView,
+  useScrollEventsHandlersDefault,
+  type ScrollEventsHandlersHookType,
+} from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
+import { StatusBar, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedReaction, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+import { INITIAL_BS_SNAP } from '../../core/settings';
+import { useAppSelector } from '../../core/store';
+import { BottomSheetConsts, styled, useStyles, useTheme } from '../../core/theme';
+import { MapPanelHeader, type MapPanelHeaderHandle } from './header';
+import {
+  contentHeights,
+  initialSnap,
+  isBelowTop,
+  sheetSnapPoints,
+  snappingPointsFor,
+  toSheetIndex,
+  type SnappingPoints,
+} from './layout';
+import { MapPanelTopActions, MapStackPager, type MapStackPagerHandle } from './pager';
+import type { PanelKey, PanelProps, PanelSheet, ScreenChanged } from './types';
+
+export interface MapPanelHandle {
+  /** Reloads the tab's landing. */
+  reload: () => void;
+}
+
+export interface MapPanelProps {
+  /** The tab's landing key. */
+  screen: PanelKey;
+  /** Shows the logo and the settings button above the sheet (the Home tab). */
+  displayMapActionBar?: boolean;
+  ref?: Ref<MapPanelHandle>;
+}
+
+/** Scroll events reach the sheet's own handling and set the content position. */
+function contentScrollHandlers(contentPosition: PanelProps['contentPosition']): ScrollEventsHandlersHookType {
+  return function useContentScrollHandlers(scrollableRef, scrollableContentOffsetY) {
+    const handlers = useScrollEventsHandlersDefault(scrollableRef, scrollableContentOffsetY);
+    const { handleOnScroll } = handlers;
+    return {
+      ...handlers,
+      handleOnScroll: (event, context) => {
+        'worklet';
+        handleOnScroll?.(event, context);
+        contentPosition.set(event.contentOffset.y);
+      },
+    };
+  };
+}
+
+const factory = styled((theme, insets) => ({
+  fill: { flex: 1, pointerEvents: 'box-none' },
+  topActions: { position: 'absolute', top: insets.top, left: 0, right: 0 },
+  content: { backgroundColor: theme.colors.white100 },
+  sheetBackground: { backgroundColor: 'transparent' },
+  page: { flex: 1, paddingTop: insets.top },
+  pageActions: { marginBottom: theme.spacing },
+  pageScroll: { flex: 1, backgroundColor: theme.colors.white100 },
+}));
+
+/**
+ * The content panel of a tab: a bottom sheet over the map with the panel header and the stack of
+ * the tab's screens; a plain page holding the same parts when the map is switched off.
+ */
+export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelProps) {
+  const styles = useStyles(factory);
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const mapVisible = useAppSelector((state) => state.settings.accessibility.mapVisible);
+
+  const frame = { windowHeight: window.height, insets, statusBarHeight: StatusBar.currentHeight ?? undefined };
+  const current = snappingPointsFor(frame, theme.halfSpacing);
+  // The snap points of the first showing hold for the panel's life; the heights follow the window.
+  const [snappingPoints] = useState<SnappingPoints>(() => current);
+  const { minHeight, initialHeight } = contentHeights(current, mapVisible);
+  const [initial] = useState(() => initialSnap(INITIAL_BS_SNAP));
+
+  const panelPosition = useSharedValue(snappingPoints[initial]);
+  const contentPosition = useSharedValue(0);
+  const sheetPosition = useSharedValue(0);
+  const containerHeight = useSharedValue(0);
+  const belowTop = useRef(false);
+
+  const sheet = useRef<BottomSheet>(null);
+  const header = useRef<MapPanelHeaderHandle>(null);
+  const pager = useRef<MapStackPagerHandle>(null);
+
+  const sheetShown = useRef(mapVisible);
+  useLayoutEffect(() => {
+    sheetShown.current = mapVisible;
+  });
+  // Without the sheet, snap requests do nothing.
+  const [panelRef] = useState<RefObject<PanelSheet | null>>(() => ({
+    current: {
+      snapTo: (snap) => {
+        if (sheetShown.current) sheet.current?.snapToIndex(toSheetIndex(snap));
+      },
+    },
+  }));
+
+  useImperativeHandle(ref, () => ({ reload: () => pager.current?.reload() }), []);
+
+  const setBelowTop = useCallback((value: boolean) => {
+    belowTop.current = value;
+  }, []);
+
+  useAnimatedReaction(
+    () => (mapVisible && containerHeight.get() > 0 ? containerHeight.get() - sheetPosition.get() : undefined),
+    (position, previous) => {
+      if (position === undefined) return;
+      panelPosition.set(position);
+      const below = isBelowTop(snappingPoints, position);
+      if (previous === undefined || previous === null || below !== isBelowTop(snappingPoints, previous)) {
+        scheduleOnRN(setBelowTop, below);
+      }
+    },
+    [mapVisible, snappingPoints],
+  );
+
+  const resnapIfNeeded = useCallback(() => {
+    if (belowTop.current) panelRef.current?.snapTo(BottomSheetConsts.Center);
+  }, [panelRef]);
+  const onScreenChanged = useCallback<ScreenChanged>(
+    (document, navigation) => header.current?.setScreen(document, navigation),
+    [],
+  );
+
+  const scrollHandlers = useMemo(() => contentScrollHandlers(contentPosition), [contentPosition]);
+  const pageScroll = useAnimatedScrollHandler((event) => {
+    contentPosition.set(event.contentOffset.y);
+  });
+  const renderHeader = useCallback(
+    () => <MapPanelHeader ref={header} contentPosition={contentPosition} />,
+    [contentPosition],
+  );
+
+  const stack = (
+    <MapStackPager
+      ref={pager}
+      screen={screen}
+      contentPosition={contentPosition}
+      minHeight={minHeight}
+      initialHeight={initialHeight}
+      panelPosition={panelPosition}
+      panelRef={panelRef}
+      snappingPoints={snappingPoints}
+      onScreenChanged={onScreenChanged}
+      resnapIfNeeded={resnapIfNeeded}
+      style={styles.content}
+    />
+  );
+
+  if (!mapVisible) {
+    return (
+      <View style={styles.page} testID="panel-page">
+        <MapPanelTopActions style={styles.pageActions} />
+        <MapPanelHeader ref={header} contentPosition={contentPosition} />
+        <Animated.ScrollView style={styles.pageScroll} onScroll={pageScroll} scrollEventThrottle={16}>
+          {stack}
+        </Animated.ScrollView>
+      </View>
+    );
+  }
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    containerHeight.set(event.nativeEvent.layout.height);
+  };
+
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID="panel-sheet">
+      {displayMapActionBar ? <MapPanelTopActions style={styles.topActions} /> : null}
+      <BottomSheet
+        ref={sheet}
+        snapPoints={sheetSnapPoints(snappingPoints)}
+        index={toSheetIndex(initial)}
+        enableDynamicSizing={false}
+        animateOnMount={false}
+        overDragResistanceFactor={2}
+        enableContentPanningGesture
+        enableHandlePanningGesture
+        animatedPosition={sheetPosition}
+        handleComponent={renderHeader}
+        backgroundStyle={styles.sheetBackground}
+      >
+        <BottomSheetScrollView scrollEventsHandlersHook={scrollHandlers}>{stack}</BottomSheetScrollView>
+      </BottomSheet>
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { ActionBar, type ActionBarProps } from './ActionBar';
+export { ActionBadge, DISABLED_OPACITY, type ActionBadgeProps } from './ActionBadge';
+export { actionBarLayout, moreAction, keepsOverflowOpen, MORE_ACTION_TYPE, type ActionButton } from './actionBarRules';

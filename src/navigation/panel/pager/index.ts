@@ -1,0 +1,2 @@
+export { MapStackPager, type MapStackPagerHandle, type MapStackPagerProps } from './MapStackPager';
+export { MapPanelTopActions } from './MapPanelTopActions';

@@ -1,0 +1,125 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
+import { DynamicHeightScreen } from '../../../components';
+import { getUri, screens, type ListFilter, type MapQuery, type ScreenDocument } from '../../../core/api';
+import { onAppStateChange } from '../../../core/appState';
+import { log } from '../../../core/log';
+import type { Routes } from '../../../core/routes';
+import { setMapDisabled, useAppDispatch } from '../../../core/store';
+import { BottomSheetConsts } from '../../../core/theme';
+import type { MapScale } from '../../../core/types';
+import { EmptyScreen } from '../../errors';
+import { Filters, ItemsView } from '../../../items';
+import type { LandingHandle, PanelScreenProps, PanelStackParams } from '../types';
+import { CategoriesCarousel } from './categories';
+import { useMapScreen, type AreaSearch, type ScreenLoad } from './useMapScreen';
+
+/** The map scale sent with a landing asked for a position. */
+export const LANDING_MAP_SCALE: MapScale = { min: 1, max: 14, reference: 2 };
+
+export type LandingScreenProps = StackScreenProps<PanelStackParams, typeof Routes.PanelScreen.Landing> &
+  PanelScreenProps & {
+    /** The pager's way to reload the landing. */
+    landingRef: RefObject<LandingHandle | null>;
+  };
+
+const failed = (what: string) => () => log.error(`Landing ${what} failed`);
+
+/**
+ * The first screen of a tab's panel: the tab's landing with its filters, categories and items. It
+ * is where links into the tab arrive: a linked list or detail slides in once the landing shows.
+ */
+export function LandingScreen({ route, navigation, landingRef, ...panel }: LandingScreenProps) {
+  const dispatch = useAppDispatch();
+  const key = panel.screen;
+  const position = route.params?.position;
+  const lat = position?.lat;
+  const lng = position?.lng;
+  const positionQuery = useMemo<MapQuery | undefined>(
+    () => (lat === undefined || lng === undefined ? undefined : { coord: { lat, lng }, scale: LANDING_MAP_SCALE }),
+    [lat, lng],
+  );
+
+  const load: ScreenLoad = async (_current, refresh, options) => {
+    const document = await screens.getLanding(key, [], positionQuery, refresh, options);
+    if (positionQuery) panel.panelRef.current?.snapTo(BottomSheetConsts.Min);
+    return document;
+  };
+  const areaSearch: AreaSearch = (query, held, options) =>
+    screens.getLanding(key, held?.list?.filters ?? [], query, false, options);
+  const { screen, refresh, error, isFocused, openLink, own, reloadWith } = useMapScreen(load, panel, areaSearch);
+
+  // Only the landing at the bottom of the stack answers the tab's reload.
+  const isBottom = navigation.getState()?.routes[0]?.key === route.key;
+  useImperativeHandle(
+    isBottom ? landingRef : undefined,
+    () => ({
+      reload() {
+        dispatch(setMapDisabled(true));
+        screens
+          .getLanding(key, [], undefined, false, own())
+          .then((document) => {
+            refresh(document);
+            panel.panelRef.current?.snapTo(BottomSheetConsts.Center);
+          })
+          .catch(failed('reload'))
+          .finally(() => dispatch(setMapDisabled(false)));
+      },
+    }),
+    [dispatch, key, own, refresh, panel.panelRef],
+  );
+
+  // A navigation link below the tab's section waits for the landing to show.
+  const deepLinkUri = useRef<string>(undefined);
+  const { params } = route;
+  useEffect(() => {
+    if (params?.screenType) deepLinkUri.current = `${getUri()}${params.others ?? ''}`;
+  }, [params]);
+
+  const hasStories = useRef(false);
+  useEffect(() => {
+    if (screen && deepLinkUri.current) {
+      openLink(deepLinkUri.current);
+      deepLinkUri.current = undefined;
+    }
+    hasStories.current = screen?.stories !== undefined && screen.stories !== null;
+  }, [screen, params, openLink]);
+
+  // The "around" action: the panel goes down and the landing is asked for that position.
+  useEffect(() => {
+    if (!positionQuery) return;
+    panel.panelRef.current?.snapTo(BottomSheetConsts.Min);
+    screens.getLanding(key, [], positionQuery, false, own()).then(refresh).catch(failed('for a position'));
+  }, [positionQuery, key, own, refresh, panel.panelRef]);
+
+  // Stories change while the app is away: a landing that has them reloads on return.
+  useEffect(
+    () =>
+      onAppStateChange((state) => {
+        if (state !== 'active' || !hasStories.current || !navigation.isFocused()) return;
+        screens.getLanding(key, [], undefined, false, own()).then(refresh).catch(failed('on return'));
+      }),
+    [navigation, key, own, refresh],
+  );
+
+  if (!screen) return <EmptyScreen {...panel} error={error} />;
+
+  const onFiltersChange = (filters: ListFilter[]) => {
+    const pending: ScreenDocument = { ...screen, list: { ...screen.list, filters, items: undefined } };
+    void reloadWith(pending, (options) => screens.getLanding(key, filters, undefined, false, options));
+  };
+  const items = screen.list?.items;
+
+  return (
+    <DynamicHeightScreen
+      height={panel.height}
+      isCurrent={isFocused}
+      minHeight={panel.minHeight}
+      contentPosition={panel.contentPosition}
+    >
+      <Filters filters={screen.list?.filters} onChange={onFiltersChange} onSearch={(item) => openLink(item.link)} />
+      <CategoriesCarousel categories={screen.categories} onPress={(category) => openLink(category.link)} />
+      {items ? <ItemsView items={items} onPress={openLink} /> : null}
+    </DynamicHeightScreen>
+  );
+}

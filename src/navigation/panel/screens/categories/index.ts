@@ -1,0 +1,3 @@
+export { CategoriesCarousel, type CategoriesCarouselProps, type Category } from './CategoriesCarousel';
+export { CategoryBadge, type CategoryBadgeProps } from './CategoryBadge';
+export { CarouselWrapper } from './CarouselWrapper';

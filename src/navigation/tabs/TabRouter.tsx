@@ -1,0 +1,96 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Icon } from '../../components';
+import { TAB_BAR_HEIGHT, styled, useAppDispatch, useAppSelector, useStyles, useTheme } from '../../core';
+import { useI18n } from '../../i18n';
+import { MapContext, MapScreen } from '../../map';
+import { BottomSheetMenu } from '../menu';
+import { createPassThroughTabNavigator } from './PassThroughTabs';
+import { TABS, unreadBadge } from './tabTable';
+
+const Tabs = createPassThroughTabNavigator();
+
+const TAB_ICON_SIZE = 24;
+
+/**
+ * The app's main screen: the map underneath everything and, once the map screen has mounted, the
+ * five tabs over it with the action menu beside them.
+ */
+export function TabRouter() {
+  const styles = useStyles(factory);
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const i18n = useI18n();
+  const insets = useSafeAreaInsets();
+  const mapVisible = useAppSelector((state) => state.settings.accessibility.mapVisible);
+  const mapReady = useAppSelector((state) => state.geolocation.mapReady);
+  const mapLoading = useAppSelector((state) => state.map.disabled);
+  const unread = unreadBadge(useAppSelector((state) => state.notifications.itemsCount));
+  const [map, setMap] = useState<MapScreen | null>(null);
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarShowLabel: true,
+      tabBarActiveTintColor: theme.colors.primary,
+      tabBarInactiveTintColor: theme.colors.main45,
+      tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom }],
+      tabBarItemStyle: styles.item,
+      tabBarLabelStyle: styles.label,
+      tabBarBadgeStyle: styles.badge,
+    }),
+    [theme, styles, insets.bottom],
+  );
+
+  return (
+    <View style={styles.shell} testID="tab-shell">
+      <MapScreen
+        ref={setMap}
+        style={StyleSheet.absoluteFill}
+        dispatch={dispatch}
+        i18n={i18n}
+        safeAreaInsets={insets}
+        hidden={!mapVisible}
+        disabled={!mapReady}
+        loading={mapLoading}
+      />
+      {map === null ? null : (
+        <MapContext.Provider value={map}>
+          <View style={styles.layer}>
+            <Tabs.Navigator screenOptions={screenOptions}>
+              {TABS.map((tab) => (
+                <Tabs.Screen
+                  key={tab.route}
+                  name={tab.route}
+                  component={tab.screen}
+                  options={{
+                    // Looked up at every draw, so the labels follow the language.
+                    tabBarLabel: i18n.t(tab.label),
+                    tabBarButtonTestID: `tab-${tab.route}`,
+                    tabBarIcon: ({ color }) => (
+                      <Icon name={tab.icon} size={TAB_ICON_SIZE} color={color} style={styles.icon} />
+                    ),
+                    tabBarBadge: tab.badge ? unread : undefined,
+                  }}
+                />
+              ))}
+            </Tabs.Navigator>
+          </View>
+          <BottomSheetMenu />
+        </MapContext.Provider>
+      )}
+    </View>
+  );
+}
+
+const factory = styled((theme) => ({
+  shell: { flex: 1, backgroundColor: theme.colors.main10 },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+  bar: { backgroundColor: theme.colors.white100, borderTopWidth: 2, borderTopColor: theme.colors.main10 },
+  item: { height: TAB_BAR_HEIGHT },
+  label: { fontSize: 10, fontWeight: '500', marginBottom: 5 },
+  icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
+  badge: { backgroundColor: theme.colors.danger100, color: theme.colors.white100 },
+}));

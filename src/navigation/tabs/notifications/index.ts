@@ -1,0 +1,3 @@
+export { Notifications } from './Notifications';
+export { reloadNotifications, NOTIFICATIONS_RELOAD_MIN_MS } from './reloadNotifications';
+export { openNotificationLink } from './openNotificationLink';
