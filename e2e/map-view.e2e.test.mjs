@@ -104,7 +104,7 @@ test('zooming out past the switch turns the markers into dots, which take no tap
 
   // Back in, each place is a marker again, and only once.
   await page.mouse.move(195, 420);
-  await page.mouse.wheel(0, -400);
+  await page.mouse.wheel(0, -600);
   await waitFor(async () => Number((await shown(page, 'zoom')).slice('zoom: '.length)) <= 5);
   await waitFor(async () => (await page.locator('.map-marker').count()) === 5);
   assert.equal(await page.locator('path.map-dot').count(), 0);

@@ -17,7 +17,7 @@ import {
 import { VALDRENNE_PLACES } from './map-places';
 import { mount } from './mount';
 
-const START_SCALE: MapScale = { ...DEFAULT_MAP_SCALE, reference: 4.5 };
+const START_SCALE: MapScale = { ...DEFAULT_MAP_SCALE, reference: 5 };
 
 type Position = readonly (number | string)[];
 

@@ -2,11 +2,11 @@ import { denominatorForZoom, zoomForDenominator } from './webScale';
 
 describe('web zoom levels and scale denominators', () => {
   it.each([
-    // The usual 96 dpi scale of zoom 0 at the equator, halved at 60° and by each zoom step.
-    [0, 0, 591657527.59],
-    [0, 60, 295828763.8],
-    [10, 0, 577790.55],
-    [14.31, 46.5197, 20044],
+    // Zoom 0 at the equator on a 160 dpi screen, halved at 60° and by each zoom step.
+    [0, 0, 986095879.32],
+    [0, 60, 493047939.66],
+    [10, 0, 962984.26],
+    [14.31, 46.5197, 33407],
   ])('zoom %p at latitude %p shows about 1:%p', (zoom, latitude, denominator) => {
     expect(denominatorForZoom(zoom, latitude) / denominator).toBeCloseTo(1, 2);
   });

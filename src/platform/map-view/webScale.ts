@@ -1,9 +1,11 @@
-// Web Mercator zoom levels (256-pixel tiles) and map-scale denominators, for a screen
-// of 96 pixels per inch. The scale is the true ground scale at the given latitude.
+// Web Mercator zoom levels (256-pixel tiles) and map-scale denominators. A CSS pixel of the
+// browser build is one of the app's layout units, and the app counts 160 of those to the inch as
+// phones do, so the denominators are those of a screen of 160 pixels per inch. The scale is the
+// true ground scale at the given latitude.
 
 const EARTH_RADIUS_M = 6378137;
 const METRES_PER_PIXEL_AT_ZOOM_0 = (2 * Math.PI * EARTH_RADIUS_M) / 256;
-const METRES_PER_SCREEN_PIXEL = 0.0254 / 96;
+const METRES_PER_SCREEN_PIXEL = 0.0254 / 160;
 
 function groundFactor(latitude: number): number {
   return Math.cos((latitude * Math.PI) / 180);
