@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
-import { Text, TouchableOpacityDisabled, type RendererInput } from '../../components';
+import { Text, type RendererInput } from '../../components';
 import { TimePeriod } from '../dates';
 import { asText, linkOf } from '../fields';
 import { CardPicture } from './CardPicture';
 import { createCardStyles } from './cardStyles';
 import { DistanceSubtitle } from './DistanceSubtitle';
+import { LinkTouchable } from './LinkTouchable';
 
 const createStyles = styled((theme) => ({
   outer: { flexGrow: 1, marginVertical: theme.halfSpacing },
@@ -27,15 +28,7 @@ export function EventCard({ item, medium, style, onPress }: EventCardProps) {
   const link = linkOf(item);
   return (
     <View style={[styles.outer, medium ? styles.mediumOuter : styles.largeOuter, style]}>
-      <TouchableOpacityDisabled
-        disabled={!link}
-        accessibilityRole="button"
-        accessibilityLabel={asText(item.label)}
-        onPress={() => {
-          if (link) onPress?.(link);
-        }}
-        style={medium ? card.row : card.column}
-      >
+      <LinkTouchable link={link} label={asText(item.label)} onPress={onPress} style={medium ? card.row : card.column}>
         <CardPicture image={item.image} icon={item.icon} style={medium ? styles.mediumPicture : styles.largePicture} />
         <View style={card.texts}>
           <TimePeriod
@@ -49,7 +42,7 @@ export function EventCard({ item, medium, style, onPress }: EventCardProps) {
           </Text>
           <DistanceSubtitle position={item.position} description={item.description} />
         </View>
-      </TouchableOpacityDisabled>
+      </LinkTouchable>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
-import { Text, TouchableOpacityDisabled, type RendererInput } from '../../components';
+import { Text, type RendererInput } from '../../components';
 import { asText, linkOf } from '../fields';
 import { CardPicture } from './CardPicture';
 import { createCardStyles } from './cardStyles';
 import { DistanceSubtitle } from './DistanceSubtitle';
+import { LinkTouchable } from './LinkTouchable';
 
 const createStyles = styled((theme) => ({
   large: { width: 254 },
@@ -22,15 +23,7 @@ export function LargeCard({ item, onPress }: CardProps) {
   const card = useStyles(createCardStyles);
   const link = linkOf(item);
   return (
-    <TouchableOpacityDisabled
-      disabled={!link}
-      accessibilityRole="button"
-      accessibilityLabel={asText(item.label)}
-      onPress={() => {
-        if (link) onPress?.(link);
-      }}
-      style={[card.column, styles.large]}
-    >
+    <LinkTouchable link={link} label={asText(item.label)} onPress={onPress} style={[card.column, styles.large]}>
       <CardPicture image={item.image} style={styles.largePicture} />
       <View style={styles.largeTexts}>
         <Text style={card.title} numberOfLines={2}>
@@ -38,7 +31,7 @@ export function LargeCard({ item, onPress }: CardProps) {
         </Text>
         <DistanceSubtitle position={item.position} description={item.description} />
       </View>
-    </TouchableOpacityDisabled>
+    </LinkTouchable>
   );
 }
 
@@ -49,15 +42,7 @@ export function MediumCard({ item, style, onPress }: CardProps) {
   const link = linkOf(item);
   return (
     <View style={[styles.mediumOuter, style]}>
-      <TouchableOpacityDisabled
-        disabled={!link}
-        accessibilityRole="button"
-        accessibilityLabel={asText(item.label)}
-        onPress={() => {
-          if (link) onPress?.(link);
-        }}
-        style={card.row}
-      >
+      <LinkTouchable link={link} label={asText(item.label)} onPress={onPress} style={card.row}>
         <CardPicture image={item.image} icon={item.icon} style={styles.mediumPicture} />
         <View style={card.texts}>
           <Text style={card.title} numberOfLines={2}>
@@ -65,7 +50,7 @@ export function MediumCard({ item, style, onPress }: CardProps) {
           </Text>
           <DistanceSubtitle position={item.position} description={item.description} />
         </View>
-      </TouchableOpacityDisabled>
+      </LinkTouchable>
     </View>
   );
 }

@@ -12,3 +12,4 @@ export { LargeEvent, MediumEvent, LargeCard, MediumCard };
 export { CardPicture, type CardPictureProps } from './CardPicture';
 export { DistanceSubtitle, distanceSubtitle } from './DistanceSubtitle';
 export { createCardStyles } from './cardStyles';
+export { LinkTouchable, type LinkTouchableProps } from './LinkTouchable';

@@ -1,8 +1,9 @@
 import { View, useWindowDimensions } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
-import { Badge, Text, TouchableOpacityDisabled, ZAVIcons, type RendererInput } from '../../components';
+import { Badge, Text, ZAVIcons, type RendererInput } from '../../components';
 import { asText, linkOf } from '../fields';
 import { LineIcon, SMALL_LINE_ICON_MARGIN, type TransportLine } from '../transport/LineIcon';
+import { LinkTouchable } from '../cards';
 
 interface BadgeRecord {
   label?: string;
@@ -60,13 +61,10 @@ export function Banner({ item, style, onPress }: Pick<RendererInput, 'item' | 's
   return (
     <View style={styles.outer}>
       {item.alert === true && <ZAVIcons.Exclamation size={12} color={styles.white.color} style={styles.alert} />}
-      <TouchableOpacityDisabled
-        disabled={!link}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => {
-          if (link) onPress?.(link);
-        }}
+      <LinkTouchable
+        link={link}
+        label={label}
+        onPress={onPress}
         style={[styles.card, dark && styles.darkCard, { width: Math.min(width - 64, MAX_WIDTH) }, style]}
       >
         <View style={styles.texts}>
@@ -100,7 +98,7 @@ export function Banner({ item, style, onPress }: Pick<RendererInput, 'item' | 's
             style={styles.arrow}
           />
         )}
-      </TouchableOpacityDisabled>
+      </LinkTouchable>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
-import { Badge, Divider, Text, TouchableOpacityDisabled, ZAVIcons, type RendererInput } from '../../components';
+import { Badge, Divider, Text, ZAVIcons, type RendererInput } from '../../components';
 import { TimePeriod } from '../dates';
 import { asText, filledText, linkOf, listOf } from '../fields';
 import { typeAndLabel } from '../keys';
 import { LineIcon, SMALL_LINE_ICON_MARGIN, type TransportLine } from '../transport';
+import { LinkTouchable } from '../cards';
 
 interface BadgeRecord {
   label?: string;
@@ -79,13 +80,7 @@ export function Perturbation({ item, hasDivider, onPress }: Pick<RendererInput, 
   const lines = listOf<TransportLine>(item.lines) ?? [];
   const caption = item.caption !== null && typeof item.caption === 'object' ? (item.caption as Caption) : undefined;
   return (
-    <TouchableOpacityDisabled
-      disabled={!link}
-      accessibilityRole="button"
-      onPress={() => {
-        if (link) onPress?.(link);
-      }}
-    >
+    <LinkTouchable link={link} onPress={onPress}>
       <View style={styles.row}>
         <View style={styles.disc}>{icon !== undefined && <ZAVIcons.ForName name={icon} />}</View>
         <View style={styles.column}>
@@ -121,7 +116,7 @@ export function Perturbation({ item, hasDivider, onPress }: Pick<RendererInput, 
         </View>
       </View>
       {hasDivider && <Divider />}
-    </TouchableOpacityDisabled>
+    </LinkTouchable>
   );
 }
 

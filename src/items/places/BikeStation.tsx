@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
-import { Text, TouchableOpacityDisabled, ZAVIcons, type ContentItem, type RendererInput } from '../../components';
-import { CardPicture, createCardStyles, DistanceSubtitle } from '../cards';
+import { Text, ZAVIcons, type ContentItem, type RendererInput } from '../../components';
+import { CardPicture, createCardStyles, DistanceSubtitle, LinkTouchable } from '../cards';
 import { asText, linkOf } from '../fields';
 import { ClosedBadge } from './ClosedBadge';
 import { createStationStyles } from './Parking';
@@ -51,15 +51,7 @@ export function BikeStation({ item, style, onPress }: Pick<RendererInput, 'item'
   const card = useStyles(createCardStyles);
   const link = linkOf(item);
   return (
-    <TouchableOpacityDisabled
-      disabled={!link}
-      accessibilityRole="button"
-      accessibilityLabel={asText(item.label)}
-      onPress={() => {
-        if (link) onPress?.(link);
-      }}
-      style={[card.row, styles.row, style]}
-    >
+    <LinkTouchable link={link} label={asText(item.label)} onPress={onPress} style={[card.row, styles.row, style]}>
       <CardPicture image={item.image} style={station.picture} />
       <View style={[station.texts, styles.texts]}>
         <Text style={card.title} numberOfLines={2}>
@@ -70,6 +62,6 @@ export function BikeStation({ item, style, onPress }: Pick<RendererInput, 'item'
         </View>
         {item.open ? <StationSpots item={item} /> : <ClosedBadge />}
       </View>
-    </TouchableOpacityDisabled>
+    </LinkTouchable>
   );
 }

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
-import { Text, TouchableOpacityDisabled, type ContentItem, type RendererInput } from '../../components';
-import { CardPicture, createCardStyles, DistanceSubtitle } from '../cards';
+import { Text, type ContentItem, type RendererInput } from '../../components';
+import { CardPicture, createCardStyles, DistanceSubtitle, LinkTouchable } from '../cards';
 import { asText, linkOf } from '../fields';
 
 const createStyles = styled((theme) => ({
@@ -38,15 +38,7 @@ export function LocationCard({ item, medium, style, onPress }: LocationCardProps
   const open = typeof item.open === 'boolean' ? item.open : undefined;
   return (
     <View style={[styles.outer, medium ? styles.mediumOuter : styles.largeOuter, style]}>
-      <TouchableOpacityDisabled
-        disabled={!link}
-        accessibilityRole="button"
-        accessibilityLabel={asText(item.label)}
-        onPress={() => {
-          if (link) onPress?.(link);
-        }}
-        style={medium ? card.row : card.column}
-      >
+      <LinkTouchable link={link} label={asText(item.label)} onPress={onPress} style={medium ? card.row : card.column}>
         <CardPicture image={item.image} icon={item.icon} style={medium ? styles.mediumPicture : styles.largePicture} />
         <View style={card.texts}>
           <Text style={styles.title} numberOfLines={2}>
@@ -66,7 +58,7 @@ export function LocationCard({ item, medium, style, onPress }: LocationCardProps
             </View>
           </View>
         </View>
-      </TouchableOpacityDisabled>
+      </LinkTouchable>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
-import { Text, TouchableOpacityDisabled, type ContentItem, type RendererInput } from '../../components';
-import { CardPicture, createCardStyles, DistanceSubtitle } from '../cards';
+import { Text, type ContentItem, type RendererInput } from '../../components';
+import { CardPicture, createCardStyles, DistanceSubtitle, LinkTouchable } from '../cards';
 import { asText, linkOf } from '../fields';
 import { typeAndLabel } from '../keys';
 import { ClosedBadge } from './ClosedBadge';
@@ -27,15 +27,7 @@ export function Parking({ item, style, onPress }: ParkingProps) {
   const link = linkOf(item);
   return (
     <View style={[styles.outer, style]}>
-      <TouchableOpacityDisabled
-        disabled={!link}
-        accessibilityRole="button"
-        accessibilityLabel={asText(item.label)}
-        onPress={() => {
-          if (link) onPress?.(link);
-        }}
-        style={card.row}
-      >
+      <LinkTouchable link={link} label={asText(item.label)} onPress={onPress} style={card.row}>
         <CardPicture image={item.image} style={styles.picture} />
         <View style={styles.texts}>
           <Text style={card.title} numberOfLines={2}>
@@ -51,7 +43,7 @@ export function Parking({ item, style, onPress }: ParkingProps) {
             style={styles.occupancy}
           />
         </View>
-      </TouchableOpacityDisabled>
+      </LinkTouchable>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
-import { TouchableOpacityDisabled, type RendererInput } from '../../components';
+import type { RendererInput } from '../../components';
 import { asText, linkOf, listOf } from '../fields';
 import { LineIcon, type TransportLine } from './LineIcon';
+import { LinkTouchable } from '../cards';
 
 const createStyles = styled((theme) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
@@ -18,18 +19,15 @@ export function Lines({ item, style, onPress }: Pick<RendererInput, 'item' | 'st
       {lines.map((line, i) => {
         const link = linkOf(line);
         return (
-          <TouchableOpacityDisabled
+          <LinkTouchable
             key={`${asText(line.line)}-${i}`}
-            accessibilityRole="button"
-            accessibilityLabel={asText(line.line)}
-            disabled={!link}
-            onPress={() => {
-              if (link) onPress?.(link);
-            }}
+            link={link}
+            label={asText(line.line)}
+            onPress={onPress}
             style={styles.chip}
           >
             <LineIcon item={line} />
-          </TouchableOpacityDisabled>
+          </LinkTouchable>
         );
       })}
     </View>

@@ -1,22 +1,10 @@
-import BottomSheet, {
-  BottomSheetScrollView,
-  useScrollEventsHandlersDefault,
-  type ScrollEventsHandlersHookType,
-} from '@gorhom/bottom-sheet';
-import {
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-  type RefObject,
-} from 'react';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref, type RefObject } from 'react';
 import { StatusBar, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useSheetScrollOffset } from '../../components';
 import { INITIAL_BS_SNAP } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
 import { BottomSheetConsts, styled, useStyles, useTheme } from '../../core/theme';
@@ -31,7 +19,7 @@ import {
   type SnappingPoints,
 } from './layout';
 import { MapPanelTopActions, MapStackPager, type MapStackPagerHandle } from './pager';
-import type { PanelKey, PanelProps, PanelSheet, ScreenChanged } from './types';
+import type { PanelKey, PanelSheet, ScreenChanged } from './types';
 
 export interface MapPanelHandle {
   /** Reloads the tab's landing. */
@@ -44,22 +32,6 @@ export interface MapPanelProps {
   /** Shows the logo and the settings button above the sheet (the Home tab). */
   displayMapActionBar?: boolean;
   ref?: Ref<MapPanelHandle>;
-}
-
-/** Scroll events reach the sheet's own handling and set the content position. */
-function contentScrollHandlers(contentPosition: PanelProps['contentPosition']): ScrollEventsHandlersHookType {
-  return function useContentScrollHandlers(scrollableRef, scrollableContentOffsetY) {
-    const handlers = useScrollEventsHandlersDefault(scrollableRef, scrollableContentOffsetY);
-    const { handleOnScroll } = handlers;
-    return {
-      ...handlers,
-      handleOnScroll: (event, context) => {
-        'worklet';
-        handleOnScroll?.(event, context);
-        contentPosition.set(event.contentOffset.y);
-      },
-    };
-  };
 }
 
 const factory = styled((theme, insets) => ({
@@ -140,7 +112,7 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
     [],
   );
 
-  const scrollHandlers = useMemo(() => contentScrollHandlers(contentPosition), [contentPosition]);
+  const scrollProps = useSheetScrollOffset(contentPosition);
   const pageScroll = useAnimatedScrollHandler((event) => {
     contentPosition.set(event.contentOffset.y);
   });
@@ -197,7 +169,7 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
         handleComponent={renderHeader}
         backgroundStyle={styles.sheetBackground}
       >
-        <BottomSheetScrollView scrollEventsHandlersHook={scrollHandlers}>{stack}</BottomSheetScrollView>
+        <BottomSheetScrollView {...scrollProps}>{stack}</BottomSheetScrollView>
       </BottomSheet>
     </View>
   );
