@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { launchBrowser, openPage, startDemo, waitFor } from './harness.mjs';
+import { launchBrowser, openAround, openApp, openCityHall, startDemo, visible, waitFor } from './harness.mjs';
 
 let demo;
 let browser;
@@ -27,11 +27,50 @@ function drawn(page) {
   });
 }
 
+/** The gallery fills the screen, over everything the app draws. */
+const fillsScreen = (page) =>
+  page.evaluate(() => {
+    const corners = [
+      [2, 2],
+      [innerWidth - 2, 2],
+      [2, innerHeight - 2],
+      [innerWidth - 2, innerHeight - 2],
+    ];
+    const gallery = document.querySelector('[data-testid="gallery"]');
+    return corners.every(([x, y]) => gallery?.contains(document.elementFromPoint(x, y)));
+  });
+
+/** Where the panel's header lies, once it has come to rest. */
+async function restingPanel(page) {
+  let last;
+  return waitFor(async () => {
+    const box = await visible(page, 'panel-header').boundingBox();
+    const still = last !== undefined && box !== null && Math.abs(box.y - last.y) < 1;
+    last = box ?? undefined;
+    if (!still) await page.waitForTimeout(150);
+    return still && box;
+  });
+}
+
+/** Closed, the gallery leaves City Hall's detail as it was: the panel where it rested, its picture on top. */
+async function backOnCityHall(page, panel) {
+  await visible(page, 'detail-header').getByText('City Hall', { exact: true }).waitFor();
+  assert.ok(Math.abs((await restingPanel(page)).y - panel.y) < 2, 'the panel rests where it was');
+  await visible(page, 'panel-picture').waitFor();
+}
+
+/** City Hall's detail in the Around tab, its picture pressed: the gallery at rest. */
 async function openGallery() {
-  const { page, errors } = await openPage(browser, `${demo.origin}/e2e/pages/gallery.html`, { hasTouch: true });
-  await page.getByLabel('City Hall picture').click();
+  const { page, errors, context } = await openApp(browser, demo, { hasTouch: true });
+  await openAround(page, demo);
+  await openCityHall(page);
+  const panel = await restingPanel(page);
+  await visible(page, 'panel-picture').click();
   await page.getByTestId('gallery-picture').waitFor();
   await waitFor(async () => (await drawn(page))?.opacity === 1);
+  assert.equal(await fillsScreen(page), true, 'the gallery fills the screen');
+  // The detail stays drawn below, to show through when the gallery fades.
+  assert.equal(await visible(page, 'detail-header').count(), 1, 'the detail is drawn below');
   const cdp = await page.context().newCDPSession(page);
   const touch = (type, points) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
@@ -56,11 +95,11 @@ async function openGallery() {
     }
     await touch('touchEnd', []);
   };
-  return { page, errors, touch, pinch, drag };
+  return { page, errors, context, panel, touch, pinch, drag };
 }
 
 test('the gallery shows the first picture, fades while pinched smaller and closes on a swipe down', async () => {
-  const { page, errors, touch, pinch, drag } = await openGallery();
+  const { page, errors, context, panel, touch, pinch, drag } = await openGallery();
   const pictures = await page
     .getByTestId('gallery-picture')
     .locator('img')
@@ -89,14 +128,18 @@ test('the gallery shows the first picture, fades while pinched smaller and close
   await waitFor(async () => (await drawn(page)).scale === 1);
   await drag(250);
   await page.getByTestId('gallery-picture').waitFor({ state: 'detached' });
-  await page.getByLabel('City Hall picture').waitFor();
+  await backOnCityHall(page, panel);
   assert.deepEqual(errors, []);
+  await context.close();
 });
 
 test('the gallery closes with its close button', async () => {
-  const { page, errors } = await openGallery();
+  const { page, errors, context, panel } = await openGallery();
   await page.screenshot({ path: 'e2e/artifacts/gallery.png' });
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('gallery-picture').waitFor({ state: 'detached' });
+  await backOnCityHall(page, panel);
+  await page.screenshot({ path: 'e2e/artifacts/gallery-closed.png' });
   assert.deepEqual(errors, []);
+  await context.close();
 });

@@ -53,11 +53,13 @@ export async function launchBrowser() {
 
 /**
  * A phone-sized page; pass `locale`, `geolocation` and `permissions` as a browser context takes
- * them, and `initScript`, a function run in every page of the context before its own scripts.
+ * them, `initScript`, a function run in every page of the context before its own scripts, and
+ * `prepare`, an async function given the context before the page opens (to route addresses).
  */
-export async function openPage(browser, url, { initScript, ...options } = {}) {
+export async function openPage(browser, url, { initScript, prepare, ...options } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', ...options });
   if (initScript) await context.addInitScript(initScript);
+  if (prepare) await prepare(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -133,3 +135,68 @@ export async function serveCityWebsite(context, demo) {
     });
   });
 }
+
+/** The names of the focused routes of the app's navigation, outermost first. */
+export const routeNames = (page) =>
+  page.evaluate(() => {
+    const names = [];
+    for (let level = window.__TOVELA__.navigation.getRootState(); level;) {
+      const route = level.routes[level.index ?? level.routes.length - 1];
+      names.push(route.name);
+      level = route.state;
+    }
+    return names;
+  });
+
+/** The shown element of the given test id (tabs keep hidden copies of their screens). */
+export const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** The app's store state in the page. */
+export const storeState = (page) => page.evaluate(() => window.__TOVELA__.store.getState());
+
+/** The features drawn on the map: markers near, dots far. */
+export const drawnFeatures = (page) =>
+  page
+    .locator('.leaflet-overlay2-pane [data-id], .leaflet-overlay3-pane [data-id]')
+    .evaluateAll((nodes) => nodes.map((n) => n.dataset.id).sort());
+
+/**
+ * The app opened at `path` (an address of the app's own): its tab shell there, perhaps under the
+ * screen the address opens, and the map ready.
+ */
+export async function openApp(browser, demo, { path = '/', ...options } = {}) {
+  const opened = await openPage(browser, `${demo.origin}${path}`, options);
+  await opened.page.getByTestId('tab-shell').waitFor({ state: 'attached' });
+  await opened.page.getByTestId('tab-Around').waitFor({ state: 'attached' });
+  await waitFor(async () => (await storeState(opened.page)).geolocation.mapReady === true);
+  return opened;
+}
+
+/** The Around tab ("Explore"), its landing loaded and its places on the map. */
+export async function openAround(page, demo) {
+  await page.getByTestId('tab-Around').click();
+  await waitFor(() => demo.seen('/surroundings').length > 0);
+  await page.getByText('City Hall', { exact: true }).first().waitFor();
+  await waitFor(async () => (await drawnFeatures(page)).length > 0);
+}
+
+/** City Hall's detail, pressed in the Around tab's list. */
+export async function openCityHall(page) {
+  await page.getByText('City Hall', { exact: true }).first().click();
+  await visible(page, 'detail-header').getByText('City Hall', { exact: true }).waitFor();
+}
+
+/**
+ * An init script that records, instead of opening them, the addresses the page hands to the
+ * system to open elsewhere (a new window, the phone's map application); `openedAddresses` reads them.
+ */
+export function recordOpenedAddresses() {
+  window.__opened = [];
+  window.open = (url) => {
+    window.__opened.push(String(url));
+    return null;
+  };
+}
+
+/** The addresses the page handed to the system, under `recordOpenedAddresses`. */
+export const openedAddresses = (page) => page.evaluate(() => window.__opened);

@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { launchBrowser, openPage, startDemo, waitFor } from './harness.mjs';
+import {
+  drawnFeatures as drawn,
+  launchBrowser,
+  openApp as openAppAt,
+  openAround as openAroundOf,
+  startDemo,
+  storeState as store,
+  visible,
+  waitFor,
+} from './harness.mjs';
 
 let demo;
 let browser;
@@ -19,34 +28,19 @@ after(async () => {
 });
 
 const shot = (page, name) => page.screenshot({ path: `e2e/artifacts/journey-${name}.png` });
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 const bodies = (path) => demo.seen(path).map((r) => r.body);
-/** The features drawn on the map (markers near, dots far), and those of the focus overlay. */
-const drawn = (page) =>
-  page
-    .locator('.leaflet-overlay2-pane [data-id], .leaflet-overlay3-pane [data-id]')
-    .evaluateAll((nodes) => nodes.map((n) => n.dataset.id).sort());
+/** The features of the map's focus overlay. */
 const focused = (page) =>
   page.locator('.leaflet-overlay4-pane [data-id]').evaluateAll((nodes) => nodes.map((n) => n.dataset.id));
-const store = (page) => page.evaluate(() => window.__TOVELA__.store.getState());
 
-/** The app opened on its tab shell, the device registered, the map ready. */
+/** The app opened on its tab shell, the device registered, the map ready; nothing seen before it. */
 async function openApp() {
   demo.ctx.seen.length = 0;
   await demo.clearFaults();
-  const opened = await openPage(browser, `${demo.origin}/`);
-  await opened.page.getByTestId('tab-shell').waitFor();
-  await opened.page.getByTestId('tab-Around').waitFor();
-  await waitFor(async () => (await store(opened.page)).geolocation.mapReady === true);
-  return opened;
+  return openAppAt(browser, demo);
 }
 
-async function openAround(page) {
-  await page.getByTestId('tab-Around').click();
-  await waitFor(() => demo.seen('/surroundings').length > 0);
-  await page.getByText('City Hall', { exact: true }).first().waitFor();
-  await waitFor(async () => (await drawn(page)).length > 0);
-}
+const openAround = (page) => openAroundOf(page, demo);
 
 test('Around: the landing, a detail merged on the map, back without a request, a reload from the tab', async () => {
   const { page, errors, context } = await openApp();

@@ -47,7 +47,7 @@ export function Gallery({ navigation, route }: GalleryProps) {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <Animated.View style={[styles.screen, screenStyle]}>
+      <Animated.View style={[styles.screen, screenStyle]} testID="gallery">
         {/* Phones draw the screen under the status bar. */}
         <StatusBar barStyle="light-content" hidden={false} />
         {uri !== undefined && <ZoomablePicture uri={uri} opacity={opacity} onSwipeDown={close} />}

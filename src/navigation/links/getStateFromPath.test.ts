@@ -81,6 +81,24 @@ describe('navigation paths', () => {
   });
 });
 
+describe('the screens of the global stack', () => {
+  // Without the tab shell below, closing the screen a link opened at start would lead nowhere.
+  it.each([
+    [`/action/webview?config=${b64({ url: 'https://www.valdrenne.example/en/legal-notice' })}`, 'WebView'],
+    ['/action/contact/problem', 'FormsDispatcher'],
+    ['/action/widget/widget.parking', 'WidgetsCreation'],
+    ['/navigation/fullscreen/data/meteo', 'FSDWeather'],
+  ])('%s opens %s over the tab shell', (path, screen) => {
+    const global = getStateFromPath(path, options)?.routes[0].state;
+    expect(global?.routes.map((route) => route.name)).toEqual(['Content', screen]);
+  });
+
+  it('opens a tab alone', () => {
+    const global = getStateFromPath('/navigation/notifications', options)?.routes[0].state;
+    expect(global?.routes.map((route) => route.name)).toEqual(['Content']);
+  });
+});
+
 describe('widget links', () => {
   it.each([
     ['/widget.stop/stop', 'StopLine', { startStopID: '8501120' }],

@@ -8,6 +8,8 @@ import { readWidgetLinkConfig } from './widgetLinkConfig';
 export interface LinkRoute {
   name: string;
   params?: Record<string, unknown>;
+  /** The path that opened the route (the focused one only). */
+  path?: string;
   state?: LinkState;
 }
 
@@ -37,10 +39,11 @@ function keepDeclaredParams(state: LinkState): void {
   }
 }
 
-/** The global stack's first route: the one the link opens. */
+/** The route of the global stack that the link opens: its last (the tab shell may lie below it). */
 function globalRoute(state: LinkState): LinkRoute | undefined {
   const root = state.routes[0];
-  return root?.name === 'Global' ? root.state?.routes[0] : root;
+  const routes = root?.name === 'Global' ? root.state?.routes : state.routes;
+  return routes?.[routes.length - 1];
 }
 
 /**

@@ -1,4 +1,6 @@
-import { addressOfPath, linking, pathOfAddress } from './linking';
+import { findFocusedRoute } from '@react-navigation/native';
+import { addressOfPath, linking, pathOfAddress, stateOfAddress } from './linking';
+import { pathTable } from './pathTable';
 
 describe('the browser address of a link', () => {
   it.each([
@@ -29,6 +31,24 @@ describe('the browser address of a link', () => {
     ['/action/webview?config=e30%3D', '/universal/action/webview?config=e30%3D'],
   ])('%s is written as %s', (path, address) => {
     expect(addressOfPath(path, '/universal')).toBe(address);
+  });
+});
+
+describe('the state of a browser address', () => {
+  const options = pathTable as Parameters<typeof stateOfAddress>[1];
+  // The container writes the opened route's path back to the address bar: it must keep the prefix.
+  it.each([
+    ['/universal/action/webview?config=e30%3D', 'WebView', '/universal/action/webview?config=e30%3D'],
+    ['/universal/navigation/notifications', 'Notifications', '/universal/navigation/notifications'],
+    ['/action/contact/problem', 'FormsAppProblem', '/universal/action/contact/problem'],
+  ])('%s opens %s, which keeps the address %s', (address, name, kept) => {
+    const route = findFocusedRoute(stateOfAddress(address, options, '/universal') as never);
+    expect(route?.name).toBe(name);
+    expect(route?.path).toBe(kept);
+  });
+
+  it('opens nothing for an address the table does not know', () => {
+    expect(stateOfAddress('/universal/nowhere', options, '/universal')).toBeUndefined();
   });
 });
 

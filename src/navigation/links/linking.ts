@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { getStateFromPath } from './getStateFromPath';
+import { getStateFromPath, type LinkRoute, type LinkState } from './getStateFromPath';
 import { PANEL_REST, pathTable } from './pathTable';
 import { LINK_PREFIXES, UNIVERSAL_PATH } from './prefixes';
 
@@ -52,8 +52,26 @@ function decodedOr(text: string): string | undefined {
   }
 }
 
+/**
+ * The state a browser address opens. The route it opens keeps the address as its path: the
+ * container writes that path back to the address bar while the route stays as it opened.
+ */
+export function stateOfAddress(
+  address: string,
+  options?: Parameters<typeof getStateFromPath>[1],
+  prefixPath: string = UNIVERSAL_PATH,
+): LinkState | undefined {
+  const state = getStateFromPath(pathOfAddress(address, prefixPath), options);
+  for (let level = state; level;) {
+    const route: LinkRoute = level.routes[level.index ?? level.routes.length - 1];
+    if (route.path !== undefined) route.path = addressOfPath(route.path, prefixPath);
+    level = route.state;
+  }
+  return state;
+}
+
 const webStateFromPath = ((path: string, options?: Parameters<typeof getStateFromPath>[1]) =>
-  getStateFromPath(pathOfAddress(path), options)) as unknown as StateFromPath;
+  stateOfAddress(path, options)) as unknown as StateFromPath;
 const webPathFromState = ((state, options) => addressOfPath(standardPathFromState(state, options))) as PathFromState;
 
 /**

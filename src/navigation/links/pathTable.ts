@@ -26,19 +26,23 @@ export const WIDGET_LINK_STEPS = {
   [Widgets.Event.Finish]: 'widget.event',
 } as const;
 
-/**
- * Every path into the app, nested as the navigators are. The root stack's "Global" route holds
- * the global stack and has no path of its own; nor has the tab shell.
- */
 /** One level of the path table: route names to a path pattern or a nested level. */
 export interface PathEntry {
   path?: string;
+  initialRouteName?: string;
   screens?: Readonly<Record<string, string | PathEntry>>;
 }
+
+/**
+ * Every path into the app, nested as the navigators are. The root stack's "Global" route holds
+ * the global stack and has no path of its own; nor has the tab shell. A link to a screen of the
+ * global stack opens it over the tab shell, so that closing it leads back into the app.
+ */
 
 export const pathTable: { screens: Readonly<Record<string, string | PathEntry>> } = {
   screens: {
     Global: {
+      initialRouteName: Routes.Tabs,
       screens: {
         [Routes.Tabs]: {
           screens: {

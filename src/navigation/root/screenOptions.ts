@@ -38,10 +38,13 @@ export const storyTransition: StackNavigationOptions = {
 
 /**
  * The gallery: with the timing of the scale-up, the card only fades in, over a dimming layer
- * that stays clear and on a transparent card, so the screen below shows through.
+ * that stays clear and on a transparent card, so the screen below shows through. That screen
+ * stays drawn meanwhile: taken away, it would show nothing through the faded gallery and lose
+ * its layout (the panel's height and snap point) until it is drawn again.
  */
 export const galleryFade: StackNavigationOptions = {
   headerShown: false,
+  detachPreviousScreen: false,
   transitionSpec: {
     open: TransitionSpecs.ScaleFromCenterAndroidSpec,
     close: TransitionSpecs.ScaleFromCenterAndroidSpec,
