@@ -38,7 +38,6 @@ export interface PathEntry {
  * the global stack and has no path of its own; nor has the tab shell. A link to a screen of the
  * global stack opens it over the tab shell, so that closing it leads back into the app.
  */
-
 export const pathTable: { screens: Readonly<Record<string, string | PathEntry>> } = {
   screens: {
     Global: {
