@@ -151,6 +151,42 @@ export const routeNames = (page) =>
 /** The shown element of the given test id (tabs keep hidden copies of their screens). */
 export const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
+/** The top edge of the shown panel on the screen. */
+export const panelTop = async (page) => (await visible(page, 'panel-header').boundingBox()).y;
+
+/** The top edge of the shown panel once it has stopped moving. */
+export async function settledTop(page) {
+  let last = await panelTop(page);
+  for (;;) {
+    await page.waitForTimeout(200);
+    const now = await panelTop(page);
+    if (Math.abs(now - last) < 1) return now;
+    last = now;
+  }
+}
+
+/**
+ * Drags the shown panel by its header to a height on the screen, as a finger would, again until
+ * `rests` holds for the top edge it settles at.
+ */
+export async function dragPanel(page, toY, rests) {
+  await waitFor(
+    async () => {
+      const fromY = (await settledTop(page)) + 8;
+      await page.mouse.move(195, fromY);
+      await page.mouse.down();
+      await page.mouse.move(195, fromY + (toY - fromY) / 2, { steps: 15 });
+      await page.mouse.move(195, toY, { steps: 15 });
+      await page.mouse.up();
+      return rests(await settledTop(page));
+    },
+    { timeout: 15000, interval: 0 },
+  );
+}
+
+/** The panel lowered to its header, the map in sight above it. */
+export const lowerPanel = (page) => dragPanel(page, 840, (top) => top > 700);
+
 /** The app's store state in the page. */
 export const storeState = (page) => page.evaluate(() => window.__TOVELA__.store.getState());
 

@@ -13,6 +13,8 @@ import { TABS, unreadBadge } from './tabTable';
 const Tabs = createPassThroughTabNavigator();
 
 const TAB_ICON_SIZE = 24;
+/** The bar's top border, drawn inside its height. */
+const BAR_BORDER_WIDTH = 2;
 
 /**
  * The app's main screen: the map underneath everything and, once the map screen has mounted, the
@@ -88,8 +90,14 @@ export function TabRouter() {
 const factory = styled((theme) => ({
   shell: { flex: 1, backgroundColor: theme.colors.main10 },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
-  bar: { backgroundColor: theme.colors.white100, borderTopWidth: 2, borderTopColor: theme.colors.main10 },
-  item: { height: TAB_BAR_HEIGHT },
+  bar: {
+    backgroundColor: theme.colors.white100,
+    borderTopWidth: BAR_BORDER_WIDTH,
+    borderTopColor: theme.colors.main10,
+  },
+  // The bar's height holds its border: an item as tall as the bar would jut out below it, and a
+  // press on a tab would then scroll the whole shell up to show it.
+  item: { height: TAB_BAR_HEIGHT - BAR_BORDER_WIDTH },
   label: { fontSize: 10, fontWeight: '500', marginBottom: 5 },
   icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
   badge: { backgroundColor: theme.colors.danger100, color: theme.colors.white100 },
