@@ -75,9 +75,9 @@ describe('DialogManager', () => {
     ['an action without label', false, { action: () => undefined }],
     ['a label without action', false, { actionLabel: 'Ouvrir les réglages' }],
     ['an empty label', false, { action: () => undefined, actionLabel: '' }],
-  ])('with %s shows a button: %s', (_case, shown, spec) => {
+  ])('with %s shows a button: %s', (_case, shown, fields) => {
     const store = show();
-    raise(store, setDialog({ title: 'Localisation', message: 'Autoriser la localisation', ...spec }));
+    raise(store, setDialog({ title: 'Localisation', message: 'Autoriser la localisation', ...fields }));
     expect(screen.queryByRole('button', { name: 'Ouvrir les réglages' }) !== null).toBe(shown);
   });
 

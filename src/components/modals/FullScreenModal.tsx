@@ -9,10 +9,10 @@ export interface FullScreenModalProps extends ModalSpec {
 /** Draws nothing: opens the app's modal screen whenever `visible` turns true. */
 export function FullScreenModal({ visible, render, title, subtitle, onDismiss }: FullScreenModalProps) {
   const { show } = useModale({ render, title, subtitle, onDismiss });
-  // Opens on the rise of `visible` only, with the spec as it is at that moment.
+  // Opens on the rise of `visible` only, with the modal's properties as they are at that moment.
   useEffect(() => {
     if (visible) show();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new spec while visible opens nothing more
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- new properties while visible open nothing more
   }, [visible]);
   return null;
 }

@@ -23,7 +23,7 @@ function permissionDialog(
 ): ReturnType<typeof setDialog> {
   const id = (field: string) => `dialog.permissions.${kind}.${field}`;
   const system = Platform.OS === 'ios' ? 'iOS' : 'Android';
-  const spec: DialogSpec = {
+  const dialog: DialogSpec = {
     title: i18n.t(id('title'), undefined, options.omitPrefix),
     message: i18n.t(id('message'), undefined, options.omitPrefix),
     description: i18n.t(id('description'), { system }, options.omitPrefix),
@@ -31,7 +31,7 @@ function permissionDialog(
     actionLabel: i18n.t(id('action'), undefined, options.omitPrefix),
     action: openSettings,
   };
-  return setDialog(spec);
+  return setDialog(dialog);
 }
 
 /** The app may not use the location: offers the app's page in the phone's settings. Ids are looked up whole. */

@@ -16,7 +16,7 @@ export interface ModalSpec {
 
 /**
  * Opens the app's modal screen over everything: `show()` pushes the root stack's "Modal"
- * route with the spec, from any screen inside the root navigation. Each call pushes one more.
+ * route with these properties, from any screen inside the root navigation. Each call pushes one more.
  */
 export function useModale({ render, title, subtitle, onDismiss }: ModalSpec): { show: () => void } {
   const navigation = useNavigation();

@@ -26,7 +26,7 @@ function renderOverlay() {
       </LocalizedIntlProvider>
     </Provider>,
   );
-  const show = (spec: ErrorSpec) => act(() => void recording.store.dispatch(actions.setError(spec)));
+  const show = (error: ErrorSpec) => act(() => void recording.store.dispatch(actions.setError(error)));
   return { ...recording, show };
 }
 
@@ -51,9 +51,9 @@ it('draws the app, and the sheet only while the error slice is set', () => {
 it.each([
   ['a title of its own, untranslated', { title: 'Mise à jour', message: 'Mettez à jour' }, 'Mise à jour'],
   ['the translated title without one', { message: 'Something failed' }, 'Error'],
-])('shows %s', (_case, spec, title) => {
+])('shows %s', (_case, error, title) => {
   const { show } = renderOverlay();
-  show(spec);
+  show(error);
   expect(screen.getByText(title)).toBeTruthy();
 });
 

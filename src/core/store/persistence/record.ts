@@ -77,46 +77,46 @@ function storedVersion(record: Record<string, unknown>): number {
  * is dropped with one debug line and its slices start from their defaults: a start never fails
  * on stored data.
  */
-async function restore(spec: RecordSpec, version: number): Promise<Record<string, unknown> | undefined> {
+async function restore(layout: RecordSpec, version: number): Promise<Record<string, unknown> | undefined> {
   try {
     const text = await withTimeout(
-      spec.storage.getItem(`${KEY_PREFIX}${spec.key}`),
-      spec.restoreTimeout ?? RESTORE_TIMEOUT_MS,
+      layout.storage.getItem(`${KEY_PREFIX}${layout.key}`),
+      layout.restoreTimeout ?? RESTORE_TIMEOUT_MS,
     );
     if (!text) return undefined;
     let record = parse(text);
     const inbound = storedVersion(record);
     if (inbound > version) throw new Dropped(`its version ${inbound} is newer than ${version}`);
-    if (inbound < version && spec.migrations) {
-      log.debug(`Persistence: migrating "${spec.key}" from version ${inbound} to ${version}`);
-      const migrated = await createMigrate(spec.migrations)(record as unknown as PersistedState, version);
+    if (inbound < version && layout.migrations) {
+      log.debug(`Persistence: migrating "${layout.key}" from version ${inbound} to ${version}`);
+      const migrated = await createMigrate(layout.migrations)(record as unknown as PersistedState, version);
       record = migrated as unknown as Record<string, unknown>;
     }
-    const wrong = spec.wrongPart(record);
+    const wrong = layout.wrongPart(record);
     if (wrong !== undefined) throw new Dropped(`${wrong} has the wrong shape`);
-    spec.onRestored?.(record);
+    layout.onRestored?.(record);
     return record;
   } catch (error) {
     const reason = error instanceof Dropped ? error.message : 'the storage failed to read it';
-    log.debug(`Persistence: stored "${spec.key}" dropped (${reason}); starting from the defaults`);
+    log.debug(`Persistence: stored "${layout.key}" dropped (${reason}); starting from the defaults`);
     return undefined;
   }
 }
 
 /** The persistence of one record: only `fields` are written, and restored each whole into the current state. */
-export function recordConfig<S>(spec: RecordSpec): PersistConfig<S> {
-  const version = spec.version ?? NO_VERSION;
+export function recordConfig<S>(layout: RecordSpec): PersistConfig<S> {
+  const version = layout.version ?? NO_VERSION;
   return {
-    key: spec.key,
-    storage: spec.storage,
+    key: layout.key,
+    storage: layout.storage,
     version,
-    whitelist: [...spec.fields],
+    whitelist: [...layout.fields],
     // The read above keeps its own time limit, which it clears; the library's would linger.
     timeout: 0,
-    getStoredState: () => restore(spec, version) as Promise<PersistedState>,
+    getStoredState: () => restore(layout, version) as Promise<PersistedState>,
     stateReconciler: (inbound: Record<string, unknown>, _original: S, reduced: S) => {
       const next: Record<string, unknown> = { ...(reduced as Record<string, unknown>) };
-      for (const field of spec.fields) {
+      for (const field of layout.fields) {
         if (Object.hasOwn(inbound, field)) next[field] = inbound[field];
       }
       return next as S;

@@ -16,15 +16,15 @@ export type OverlayAction =
   | { type: typeof SET_DIALOG_DONE; value: DialogResult; update?: Partial<DialogSpec> }
   | { type: typeof SET_MENU; value: MenuSpec | null };
 
-export const setError = (spec: ErrorSpec) => ({ type: SET_ERROR, value: spec }) as const;
+export const setError = (error: ErrorSpec) => ({ type: SET_ERROR, value: error }) as const;
 export const resetError = () => ({ type: SET_ERROR, value: null }) as const;
-export const setDialog = (spec: DialogSpec) => ({ type: SET_DIALOG, value: spec }) as const;
-export const setDialogWithLoader = (spec: DialogSpec) =>
-  ({ type: SET_DIALOG, value: { ...spec, loader: { enabled: true } } }) as const;
+export const setDialog = (dialog: DialogSpec) => ({ type: SET_DIALOG, value: dialog }) as const;
+export const setDialogWithLoader = (dialog: DialogSpec) =>
+  ({ type: SET_DIALOG, value: { ...dialog, loader: { enabled: true } } }) as const;
 export const setDialogDone = (result: DialogResult, update?: Partial<DialogSpec>) =>
   ({ type: SET_DIALOG_DONE, value: result, update }) as const;
 export const resetDialog = () => ({ type: SET_DIALOG, value: null }) as const;
-export const setMenu = (spec: MenuSpec) => ({ type: SET_MENU, value: spec }) as const;
+export const setMenu = (menu: MenuSpec) => ({ type: SET_MENU, value: menu }) as const;
 export const resetMenu = () => ({ type: SET_MENU, value: null }) as const;
 
 export function error(state: ErrorState = null, action: UnknownAction): ErrorState {
