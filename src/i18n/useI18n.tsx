@@ -73,6 +73,6 @@ export function useI18n(prefix?: string): I18n {
   const scope = prefix ?? '';
   return useMemo(() => {
     const t = ((id, values, omitPrefix = false) => translate(intl, scope, id, values, omitPrefix)) as Translate;
-    return { ...intl, locale: intl.locale, t, Text: textViewFor(scope) };
+    return { ...intl, t, Text: textViewFor(scope) };
   }, [intl, scope]);
 }

@@ -1,4 +1,4 @@
-export { askBluetoothPermissions, BLUETOOTH_STATE_WAIT_MS } from './askBluetoothPermissions';
+export { askBluetoothPermissions } from './askBluetoothPermissions';
 export { BeaconsProvider, type BeaconsProviderProps } from './BeaconsProvider';
 export { BluetoothHandler } from './BluetoothHandler';
 export { getBeacons } from './getBeacons';
@@ -6,4 +6,3 @@ export { ReduxBeaconsProvider, type ReduxBeaconsProviderProps } from './ReduxBea
 export { beaconRegions } from './regions';
 export { beaconSetup, stopBeaconScan } from './scan';
 export { isSameBeacon } from './types';
-export { mergeWatchedBeacons, takeDueBeacons } from './due';

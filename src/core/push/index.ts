@@ -8,5 +8,4 @@ export { Notifs, type NotificationListener, type OpenedNotification } from './No
 export { NotificationsHandler, type NotificationsHandlerProps } from './NotificationsHandler';
 export { getToken, resetToken } from './token';
 export { hasAuthorizedNotifications, requestNotificationsPermission } from './permission';
-export { shouldRefreshToken, tokenValidUntil } from './tokenAge';
 export type { PushMessage } from '../../platform/push';

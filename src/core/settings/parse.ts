@@ -89,7 +89,10 @@ const httpUrl: Parser<string> = (text) => {
     return undefined;
   }
 };
-const httpsUrl: Parser<string> = (text) => (httpUrl(text)?.startsWith('https:') ? httpUrl(text) : undefined);
+const httpsUrl: Parser<string> = (text) => {
+  const url = httpUrl(text);
+  return url?.startsWith('https:') ? url : undefined;
+};
 const hostName: Parser<string> = (text) => (/^[a-z0-9.-]+(:\d+)?$/i.test(text) ? text : undefined);
 const HOST_NAME = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/;
 /** Host names separated by commas; read in lower case. */

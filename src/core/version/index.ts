@@ -1,2 +1,1 @@
 export { VersionChecker } from './VersionChecker';
-export { isOlderThan, parseVersion } from './compareVersions';

@@ -1,4 +1,5 @@
 import { visit, type JSONPath } from 'jsonc-parser';
+import { isRecord } from '../reply';
 
 /**
  * Where a parsed record keeps the order in which its keys were sent. JavaScript objects put
@@ -15,10 +16,6 @@ type Ordered = Record<string, unknown> & { [SENT_ORDER]?: readonly string[] };
 const isIndexKey = (key: string): boolean => /^(0|[1-9]\d{0,9})$/.test(key) && Number(key) < 2 ** 32 - 1;
 
 const QUOTED_INDEX_KEY = /"\d+"\s*:/;
-
-function isPlainRecord(value: unknown): value is Ordered {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function at(root: unknown, path: JSONPath): unknown {
   let value = root;
@@ -53,7 +50,7 @@ export function parseKeepingKeyOrder(text: string): unknown {
   for (const { path, keys } of found) {
     const record = at(value, path);
     // A key sent twice keeps the place of its first sending, as `JSON.parse` gives it its value.
-    if (isPlainRecord(record)) Object.defineProperty(record, SENT_ORDER, { value: [...new Set(keys)] });
+    if (isRecord(record)) Object.defineProperty(record, SENT_ORDER, { value: [...new Set(keys)] });
   }
   return value;
 }
