@@ -1,6 +1,6 @@
 import { GLYPH_KEYS, type GlyphKey } from './glyphKeys';
 import { Icon } from './Icon';
-import { GlyphMap, iconForName } from './iconNames';
+import { DRAWING_PREFIX, GlyphMap, iconForName } from './iconNames';
 import type { IconName, IconProps } from './types';
 import { ZAVIcon } from './ZAVIcon';
 import { ZAVSVGIcons } from './ZAVSVGIcons';
@@ -14,7 +14,7 @@ export interface ForNameProps extends IconProps {
  * glyph of its key, and a name that matches nothing as the empty icon box.
  */
 function ForName({ name, ...props }: ForNameProps) {
-  const drawing = name !== undefined && ZAVSVGIcons.isSvgIcon(name) ? ZAVSVGIcons.fromItem(name) : undefined;
+  const drawing = name?.startsWith(DRAWING_PREFIX) === true ? ZAVSVGIcons.fromItem(name) : undefined;
   if (drawing !== undefined) return <Icon name={drawing} {...props} />;
   return <ZAVIcon name={name === undefined ? undefined : iconForName(name)} {...props} />;
 }

@@ -115,18 +115,6 @@ export interface MapEventPayloads {
 
 export type MapEventName = keyof MapEventPayloads;
 
-export const MAP_EVENTS: readonly MapEventName[] = [
-  'onLoaded',
-  'onLog',
-  'onTouch',
-  'onInteract',
-  'onGetCenter',
-  'onSingleTap',
-  'onMapTypeChanged',
-  'onMapScaleChanged',
-  'onMapMoved',
-];
-
 /** An event as the view hands it over. */
 export interface MapNativeEvent<T> {
   readonly nativeEvent: T;
