@@ -35,7 +35,6 @@ export {
   SMALL_LINE_ICON_SIZE,
   SMALL_LINE_ICON_MARGIN,
   ANIMATION_DURATION,
-  createStyles as createLineIconStyles,
   type TransportLine,
 } from './transport';
 export { TimePeriod } from './dates';

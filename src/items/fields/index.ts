@@ -3,7 +3,7 @@
 /** A field as text: numbers are written out, anything else but a text counts as empty. */
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (isFiniteNumber(value)) return String(value);
   return '';
 }
 
@@ -18,6 +18,7 @@ export const linkOf = (item: { link?: unknown }): string | undefined => filledTe
 export const listOf = <T = unknown>(value: unknown): T[] | undefined =>
   Array.isArray(value) ? (value as T[]) : undefined;
 
-/** A finite number, or undefined. */
-export const numberOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+/** Whether a field is a finite number. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}

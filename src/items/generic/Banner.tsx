@@ -1,8 +1,8 @@
 import { View, useWindowDimensions } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
 import { Badge, Text, ZAVIcons, type RendererInput } from '../../components';
-import { asText, linkOf } from '../fields';
-import { LineIcon, SMALL_LINE_ICON_MARGIN, type TransportLine } from '../transport/LineIcon';
+import { asText, linkOf, listOf } from '../fields';
+import { LineIcon, SMALL_LINE_ICON_MARGIN, type TransportLine } from '../transport';
 import { LinkTouchable } from '../cards';
 
 interface BadgeRecord {
@@ -56,8 +56,8 @@ export function Banner({ item, style, onPress }: Pick<RendererInput, 'item' | 's
   const link = linkOf(item);
   const label = asText(item.label);
   const description = asText(item.description);
-  const badges = Array.isArray(item.badges) ? (item.badges as BadgeRecord[]) : undefined;
-  const lines = Array.isArray(item.lines) ? (item.lines as TransportLine[]) : undefined;
+  const badges = listOf<BadgeRecord>(item.badges);
+  const lines = listOf<TransportLine>(item.lines);
   return (
     <View style={styles.outer}>
       {item.alert === true && <ZAVIcons.Exclamation size={12} color={styles.white.color} style={styles.alert} />}

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native-gesture-handler';
 import { useAppSelector } from '../../core/store';
 import { styled, useStyles } from '../../core/theme';
 import type { ContentItem, RendererInput } from '../../components';
+import { listOf } from '../fields';
 import { carouselKey } from '../keys';
 
 const EMPTY_STYLE = {};
@@ -24,7 +25,7 @@ export function Carousel({
 }: Pick<RendererInput, 'item' | 'itemRenderer' | 'keyExtractor'>) {
   const styles = useStyles(createStyles);
   const horizontal = useAppSelector((state) => state.settings.accessibility.horizontalScroll);
-  const items: ContentItem[] = Array.isArray(item.items) ? (item.items as ContentItem[]) : [];
+  const items = listOf<ContentItem>(item.items) ?? [];
   const key = carouselKey(item);
   return (
     <ScrollView

@@ -1,7 +1,7 @@
 import { styled, useStyles } from '../../core/theme';
 import { Divider } from '../../components';
 
-export const createStyles = styled((theme) => ({
+const createStyles = styled((theme) => ({
   divider: { marginVertical: theme.spacing },
 }));
 

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
 import { Text, type RendererInput } from '../../components';
-import { asText } from '../fields';
+import { asText, filledText } from '../fields';
 
 const createStyles = styled((theme) => ({
   label: {
@@ -19,7 +19,7 @@ const ALIGNMENTS = new Set(['auto', 'left', 'right', 'center', 'justify']);
 export function Cell({ item }: Pick<RendererInput, 'item'>) {
   const styles = useStyles(createStyles);
   const align = typeof item.align === 'string' && ALIGNMENTS.has(item.align) ? item.align : undefined;
-  const color = typeof item.labelColor === 'string' && item.labelColor !== '' ? item.labelColor : undefined;
+  const color = filledText(item.labelColor);
   return (
     <Text
       style={[

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
 import { Text, ZAVIcons, type ContentItem } from '../../components';
 import { asText, filledText, listOf } from '../fields';
-import { optionListKey } from '../keys';
 
 interface OptionEntry {
   icon?: string;
@@ -35,5 +34,3 @@ export function Cell({ item, small = false }: { item: ContentItem; small?: boole
     </View>
   );
 }
-
-export const keyExtractor = optionListKey;

@@ -13,5 +13,3 @@ registerRenderer('option.queue', { renderer: OptionQueue, keyExtractor: typeAndL
 registerRenderer('notification', { renderer: Notification, keyExtractor: labelOnly });
 
 export { OptionRow, OptionDate, Cell, OptionQueue, Notification };
-export { keyExtractor } from './OptionList';
-export { createStyles } from './Notification';

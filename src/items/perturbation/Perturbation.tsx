@@ -3,7 +3,6 @@ import { styled, useStyles } from '../../core/theme';
 import { Badge, Divider, Text, ZAVIcons, type RendererInput } from '../../components';
 import { TimePeriod } from '../dates';
 import { asText, filledText, linkOf, listOf } from '../fields';
-import { typeAndLabel } from '../keys';
 import { LineIcon, SMALL_LINE_ICON_MARGIN, type TransportLine } from '../transport';
 import { LinkTouchable } from '../cards';
 
@@ -119,5 +118,3 @@ export function Perturbation({ item, hasDivider, onPress }: Pick<RendererInput, 
     </LinkTouchable>
   );
 }
-
-export const keyExtractor = typeAndLabel;

@@ -1,6 +1,7 @@
 import { registerRenderer } from '../../components';
-import { keyExtractor, Perturbation } from './Perturbation';
+import { typeAndLabel } from '../keys';
+import { Perturbation } from './Perturbation';
 
-registerRenderer('perturbation', { renderer: Perturbation, keyExtractor });
+registerRenderer('perturbation', { renderer: Perturbation, keyExtractor: typeAndLabel });
 
-export { Perturbation, keyExtractor };
+export { Perturbation };

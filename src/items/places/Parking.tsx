@@ -3,7 +3,6 @@ import { styled, useStyles } from '../../core/theme';
 import { Text, type ContentItem, type RendererInput } from '../../components';
 import { CardPicture, createCardStyles, DistanceSubtitle, LinkTouchable } from '../cards';
 import { asText, linkOf } from '../fields';
-import { typeAndLabel } from '../keys';
 import { ClosedBadge } from './ClosedBadge';
 import { Occupancy } from './Occupancy';
 
@@ -47,5 +46,3 @@ export function Parking({ item, style, onPress }: ParkingProps) {
     </View>
   );
 }
-
-export const keyExtractor = typeAndLabel;

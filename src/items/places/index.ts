@@ -12,7 +12,6 @@ registerRenderer('medium.parking', { renderer: Parking, keyExtractor: typeAndLab
 registerRenderer('medium.rovik', { renderer: BikeStation, keyExtractor: typeAndLabel });
 
 export { MediumLocation, LargeLocation, Occupancy, Parking, BikeStation };
-export { keyExtractor } from './Parking';
 export { Availability, type AvailabilityProps } from './Availability';
 export { Trend } from './Trend';
 export { occupancyShare, trendArrow, showsAvailability, showsTrend } from './occupancy';

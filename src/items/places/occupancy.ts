@@ -1,6 +1,5 @@
 import type { AppColors } from '../../core/theme';
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+import { isFiniteNumber as isNumber } from '../fields';
 
 /** The arrow of an occupancy trend: above 0 filling up, below 0 emptying, 0 steady. */
 export interface TrendArrow {

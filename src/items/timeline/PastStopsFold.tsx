@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
 import type { ContentItem } from '../../components';
-import { asText, filledText } from '../fields';
+import { filledText } from '../fields';
 import { Small } from '../small';
 import { StopTimelineMarker } from './StopTimelineMarker';
 
@@ -49,7 +49,7 @@ export function PastStopsFold({ item, children }: { item: ContentItem; children:
         <View style={styles.row}>
           <StopTimelineMarker previous hasTopLine hasBottomLine />
           <Small
-            item={{ type: 'small', label: asText(label), labelColor: styles.label.color, link: FOLD_LINK }}
+            item={{ type: 'small', label, labelColor: styles.label.color, link: FOLD_LINK }}
             hasDivider
             onPress={open}
             style={styles.stop}

@@ -1,4 +1,5 @@
 import { cityDateTime, formatClock } from '../dates';
+import { filledText } from '../fields';
 
 /** What the next-arrival part of a line row shows. */
 export type Arrival =
@@ -14,8 +15,6 @@ export interface ArrivalFields {
   remaining?: unknown;
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /**
  * The next arrival at the moment `now` (milliseconds): the vehicle at the stop, the back end's
  * own label, the minutes to go within the hour, else the city's clock time with "*" once passed.
@@ -23,7 +22,8 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
  */
 export function nextArrival(fields: ArrivalFields, now: number): Arrival | null {
   if (fields.arrived === true) return { kind: 'arrived' };
-  if (filled(fields.timeLabel)) return { kind: 'label', text: fields.timeLabel };
+  const label = filledText(fields.timeLabel);
+  if (label !== undefined) return { kind: 'label', text: label };
   const moment = cityDateTime(fields.timeDate);
   if (!moment) return null;
   // Whole minutes, cut toward zero; -0 (less than a minute ago) counts as 0.
