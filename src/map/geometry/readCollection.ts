@@ -36,17 +36,16 @@ function readPosition(value: unknown): MapCoordinate | undefined {
   return Number.isFinite(coordinate.lat) && Number.isFinite(coordinate.lng) ? coordinate : undefined;
 }
 
-/** A list of positions, or none when any of them is not one. */
-function readPositions(value: unknown): MapCoordinate[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const positions = value.map(readPosition);
-  return positions.every((p) => p !== undefined) ? positions : undefined;
-}
-
+/** A list read member by member, or none when any member cannot be read. */
 function readList<T>(value: unknown, read: (member: unknown) => T | undefined): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const members = value.map(read);
   return members.every((m) => m !== undefined) ? members : undefined;
+}
+
+/** A list of positions, or none when any of them is not one. */
+function readPositions(value: unknown): MapCoordinate[] | undefined {
+  return readList(value, readPosition);
 }
 
 function readPolygon(rings: unknown, parts: FeatureParts): Polygon | undefined {
