@@ -29,24 +29,28 @@ export function sanitizeCoordinate(lat: unknown, lng: unknown): MapCoordinate {
   return { lat: toFloat(lat), lng: toFloat(lng) };
 }
 
+/** Whether both numbers of the coordinate are finite (not read from text that is no number). */
+export function isFiniteCoordinate(coordinate: MapCoordinate): boolean {
+  return Number.isFinite(coordinate.lat) && Number.isFinite(coordinate.lng);
+}
+
 /** A GeoJSON position ([longitude, latitude, …]) as a coordinate, or none when it is not one. */
 function readPosition(value: unknown): MapCoordinate | undefined {
   if (!Array.isArray(value) || value.length < 2) return undefined;
   const coordinate = sanitizeCoordinate(value[1], value[0]);
-  return Number.isFinite(coordinate.lat) && Number.isFinite(coordinate.lng) ? coordinate : undefined;
+  return isFiniteCoordinate(coordinate) ? coordinate : undefined;
 }
 
-/** A list of positions, or none when any of them is not one. */
-function readPositions(value: unknown): MapCoordinate[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const positions = value.map(readPosition);
-  return positions.every((p) => p !== undefined) ? positions : undefined;
-}
-
+/** A list read member by member, or none when any member cannot be read. */
 function readList<T>(value: unknown, read: (member: unknown) => T | undefined): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const members = value.map(read);
   return members.every((m) => m !== undefined) ? members : undefined;
+}
+
+/** A list of positions, or none when any of them is not one. */
+function readPositions(value: unknown): MapCoordinate[] | undefined {
+  return readList(value, readPosition);
 }
 
 function readPolygon(rings: unknown, parts: FeatureParts): Polygon | undefined {

@@ -13,7 +13,7 @@ import type { MapData } from '../../core/api';
 import { styled, useStyles, useTheme } from '../../core/theme';
 import { useI18n, type I18n } from '../../i18n';
 import type { GraphicProps, MapCoordinate, MapType } from '../../platform/map-view';
-import { filter, Point, readCollection, sanitizeCoordinate, type Geometry } from '../geometry';
+import { filter, isFiniteCoordinate, Point, readCollection, sanitizeCoordinate, type Geometry } from '../geometry';
 import { MapConfig } from '../config';
 import { MapView, type MapInteraction } from '../MapView';
 import { DEFAULT_MAP_SCALE, type MapScale } from '../scale';
@@ -50,8 +50,6 @@ interface MapScreenState {
   /** The data drawn last has a focused feature: no area search. */
   isDetailPage: boolean;
 }
-
-const isFiniteCoordinate = (c: MapCoordinate) => Number.isFinite(c.lat) && Number.isFinite(c.lng);
 
 /**
  * The map layer under the content panel: the map over the whole screen, the panel screens' map

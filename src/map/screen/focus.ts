@@ -6,7 +6,7 @@ import { find, Point, type Geometry } from '../geometry';
 import { mapScale, type MapScale } from '../scale';
 
 /** How far above the middle of the visible band the focused feature lands, in dp. */
-export const FOCUS_LIFT = 37;
+const FOCUS_LIFT = 37;
 /** Screen dots per inch at a pixel ratio of 1. */
 const DOTS_PER_INCH = 160;
 const CM_PER_INCH = 2.54;

@@ -8,7 +8,7 @@ import { AnimationView, type AnimationSource } from '../../platform/animation';
 import { errorTexts } from './texts';
 
 /** Height of the picture above the texts. */
-export const ERROR_PICTURE_HEIGHT = 96;
+const ERROR_PICTURE_HEIGHT = 96;
 
 export interface ErrorViewProps {
   message?: string;

@@ -1,2 +1,1 @@
-export { Gallery, firstPicture, type GalleryParams, type GalleryProps } from './Gallery';
-export { galleryMove } from './rules';
+export { Gallery } from './Gallery';

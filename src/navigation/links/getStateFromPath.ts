@@ -1,7 +1,7 @@
 import { getStateFromPath as standardStateFromPath } from '@react-navigation/native';
 import { Routes, decodeLinkConfig, encodeBase64Utf8, log } from '../../core';
 import { LINK_PARAMS, PANEL_REST } from './pathTable';
-import { decodedWhole, getQueryParams } from './queryParams';
+import { linkConfigText } from './queryParams';
 import { readWidgetLinkConfig } from './widgetLinkConfig';
 
 /** A route of a state resolved from a link. */
@@ -75,7 +75,7 @@ function completeWidgetConfig(state: LinkState, path: string): void {
   if (wizard?.name !== Routes.Widgets.Creation) return;
   const step = wizard.state?.routes[0];
   if (!step) return;
-  const text = getQueryParams(decodedWhole(path)).config ?? '';
+  const text = linkConfigText(path) ?? '';
   const { config: _raw, ...params } = step.params ?? {};
   if (text === '') return;
   const preset = readWidgetLinkConfig(step.name, text);

@@ -13,7 +13,7 @@ const panelTab = (section: string) => ({
 });
 
 /** The widget wizard steps a link can open, by the path after "action/widget". */
-export const WIDGET_LINK_STEPS = {
+const WIDGET_LINK_STEPS = {
   [Widgets.Stop.Line]: 'widget.stop/stop',
   [Widgets.Stop.Departure]: 'widget.stop/line',
   [Widgets.Parking.Finish]: 'widget.parking',

@@ -1,7 +1,7 @@
 import { BACKEND_URL } from '../../core';
 
 /** The app's own scheme: links that other apps and the system hand to the app. */
-export const APP_SCHEME_PREFIX = 'zav://';
+const APP_SCHEME_PREFIX = 'zav://';
 
 const ABSOLUTE = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)([^?#]*)/i;
 

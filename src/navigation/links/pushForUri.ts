@@ -6,7 +6,7 @@ import type { LinkNavigation, UniversalLinkHandler } from './types';
 const { PanelScreen, TabsRoutes } = Routes;
 
 /** The panel screen a back-end address opens: a detail, a list, else a landing. */
-export function panelRouteFor(uri: string): string {
+function panelRouteFor(uri: string): string {
   if (uri.includes('/detail/')) return PanelScreen.Details;
   if (uri.includes('/list/') || uri.includes('/mock/')) return PanelScreen.List;
   return PanelScreen.Landing;

@@ -27,7 +27,10 @@ export function getQueryParams(url: string): Record<string, string> {
   return params;
 }
 
-/** `url` percent-decoded as a whole, or unchanged when it holds a malformed escape. */
-export function decodedWhole(url: string): string {
-  return percentDecoded(url);
+/**
+ * The `config` text of an action or widget link, read after percent-decoding the link as a whole
+ * (a link holding a malformed escape is read as it is).
+ */
+export function linkConfigText(url: string): string | undefined {
+  return getQueryParams(percentDecoded(url)).config;
 }

@@ -4,7 +4,7 @@ import { Routes, actions, buildSettings, decodeLinkConfig, encodeLinkConfig, log
 import { share } from '../../platform/share';
 import type { ShareContent } from '../../platform/share';
 import { appPathOf } from './prefixes';
-import { decodedWhole, getQueryParams } from './queryParams';
+import { linkConfigText } from './queryParams';
 import type { LinkI18n, LinkNavigation } from './types';
 
 type Os = typeof Platform.OS;
@@ -20,7 +20,7 @@ function isCoordinate(value: unknown): value is Coordinate {
 
 /** The `config` record of an action link; an action without one cannot run. */
 function actionConfig(url: string): Record<string, unknown> {
-  const text = getQueryParams(decodedWhole(url)).config;
+  const text = linkConfigText(url);
   const config = text ? decodeLinkConfig(text) : undefined;
   if (!config) throw new Error('Action link without a readable config');
   return config;

@@ -1,2 +1,1 @@
 export { BottomSheetMenu } from './BottomSheetMenu';
-export { MENU_SHOW_DELAY } from './useMenuVisibility';

@@ -1,5 +1,4 @@
 import { useContext, useEffect, useState } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 import type { MapData } from '../../core/api';
 import {
   MapContext,
@@ -34,11 +33,7 @@ function bridgeTo(map: MapScreenHandle | undefined): MapBridge {
  * render. The bridge forwards to the map screen there was at the first render; without one it
  * does nothing for the component's whole life.
  */
-export function useMap(
-  _panelPosition: SharedValue<number>,
-  snappingPoints: readonly number[],
-  active: boolean,
-): MapBridge {
+export function useMap(snappingPoints: readonly number[], active: boolean): MapBridge {
   const map = useContext(MapContext);
   const [bridge] = useState(() => bridgeTo(map));
   useEffect(() => {

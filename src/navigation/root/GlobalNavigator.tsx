@@ -27,7 +27,7 @@ const TRANSITIONS: Record<GlobalTransition, (theme: AppTheme) => StackNavigation
 };
 
 /** The screens of the global stack, in their order; each flow's screen joins with the flow. */
-export const GLOBAL_SCREENS: readonly GlobalScreen[] = [
+const GLOBAL_SCREENS: readonly GlobalScreen[] = [
   { name: Routes.Tabs, component: TabRouter, transition: 'plain' },
   { name: Routes.WebView, component: ModalWebView, transition: 'modalCard' },
   { name: Routes.Gallery, component: Gallery, transition: 'gallery' },

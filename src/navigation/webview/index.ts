@@ -1,3 +1,1 @@
-export { ModalWebView, type ModalWebViewProps } from './ModalWebView';
-export { webViewTarget, type WebViewTarget } from './addressPolicy';
-export { readWebViewConfig, type WebViewPage } from './webViewConfig';
+export { ModalWebView } from './ModalWebView';

@@ -29,7 +29,7 @@ export function pictureHeaderHeight(contentPosition: number): number {
 /** The header casts its shadow once the content has scrolled under it, after a picture has collapsed. */
 export function castsShadow(pictureFlag: number, contentPosition: number): boolean {
   'worklet';
-  return contentPosition > (EXPANDED_MP_HEADER_HEIGHT - MIN_MP_HEADER_HEIGHT) * pictureFlag + 1;
+  return contentPosition > PICTURE_OVERHANG * pictureFlag + 1;
 }
 
 export interface FadeIn {

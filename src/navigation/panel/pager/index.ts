@@ -1,2 +1,2 @@
-export { MapStackPager, type MapStackPagerHandle, type MapStackPagerProps } from './MapStackPager';
+export { MapStackPager, type MapStackPagerHandle } from './MapStackPager';
 export { MapPanelTopActions } from './MapPanelTopActions';

@@ -15,7 +15,7 @@ import { CategoriesCarousel } from './categories';
 import { useMapScreen, type AreaSearch, type ScreenLoad } from './useMapScreen';
 
 /** The map scale sent with a landing asked for a position. */
-export const LANDING_MAP_SCALE: MapScale = { min: 1, max: 14, reference: 2 };
+const LANDING_MAP_SCALE: MapScale = { min: 1, max: 14, reference: 2 };
 
 export type LandingScreenProps = StackScreenProps<PanelStackParams, typeof Routes.PanelScreen.Landing> &
   PanelScreenProps & {

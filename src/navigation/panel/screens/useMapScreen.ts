@@ -71,7 +71,7 @@ export function useMapScreen(load: ScreenLoad, props: PanelScreenProps, areaSear
   const dispatch = useAppDispatch();
   const lang = useAppSelector((state) => state.settings.lang);
   const handleUniversalLink = useHandleUniversalLink();
-  const bridge = useMap(props.panelPosition, props.snappingPoints, isFocused);
+  const bridge = useMap(props.snappingPoints, isFocused);
 
   const [screen, setScreen] = useState<ScreenDocument>();
   const [error, setFailure] = useState<ScreenFailure>();
