@@ -1,3 +1,4 @@
+import { isRecord } from '../validation/records';
 import type { ApiReply, ContentSection } from './types';
 
 /** A reply the back end should never send (not JSON, no envelope, a missing field). */
@@ -8,9 +9,7 @@ export class MalformedReplyError extends Error {
   }
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRecord };
 
 export function isApiReply(value: unknown): value is ApiReply {
   return isRecord(value) && typeof value.result === 'boolean';

@@ -1,3 +1,4 @@
+import { isRecord } from '../validation/records';
 import { decodeBase64Utf8, encodeBase64Utf8 } from './base64';
 
 /**
@@ -23,9 +24,7 @@ export function decodeLinkConfig(value: string): Record<string, unknown> | undef
   if (json === undefined) return undefined;
   try {
     const parsed: unknown = JSON.parse(json);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
+    return isRecord(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }

@@ -1,1 +1,2 @@
 export { validateEmail, validatePhone } from './validate';
+export { isRecord } from './records';

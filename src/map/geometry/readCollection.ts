@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/validation';
 import type { MapCoordinate } from '../../platform/map-view';
 import {
   LineString,
@@ -12,9 +13,7 @@ import {
 } from './geometries';
 
 function record(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** A number, or numeric text as the back end sometimes writes coordinates; anything else is not a number. */

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
-import { log, type PushMessage } from '../../core';
+import { isRecord, log, type PushMessage } from '../../core';
 import { displayLocalNotification } from '../../platform/local-notifications';
 
 /** The data's own notification block: a record, or the JSON text of one as push data carries it. */
@@ -13,9 +13,7 @@ function recordOf(value: unknown): Record<string, unknown> | undefined {
       return undefined;
     }
   }
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-    ? (parsed as Record<string, unknown>)
-    : undefined;
+  return isRecord(parsed) ? parsed : undefined;
 }
 
 /**

@@ -1,11 +1,11 @@
+import { isRecord } from '../../validation/records';
+
 // Small shape checks for records read back from storage: each tells whether a value has the
 // shape the app's code relies on.
 
 export type Check = (value: unknown) => boolean;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRecord };
 
 export const isBoolean: Check = (value) => typeof value === 'boolean';
 export const isString: Check = (value) => typeof value === 'string';
