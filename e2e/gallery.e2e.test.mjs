@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openAround, openApp, openCityHall, startDemo, visible, waitFor } from './harness.mjs';
+import { test } from 'node:test';
+import { openAround, openApp, openCityHall, startDemoAndBrowser, visible, waitFor } from './harness.mjs';
 
-let demo;
-let browser;
-
-before(async () => {
-  mkdirSync('e2e/artifacts', { recursive: true });
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+mkdirSync('e2e/artifacts', { recursive: true });
+const { demo, browser } = await startDemoAndBrowser();
 
 /** The gallery screen's opacity and the picture's zoom, as drawn. */
 function drawn(page) {

@@ -1,10 +1,11 @@
 // Shared pieces of the browser tests: a demo back end serving the built app, and Chromium.
 import { execFileSync } from 'node:child_process';
+import { after } from 'node:test';
 import { chromium } from 'playwright-core';
 import { buildServer } from '../demo-backend/src/server.ts';
 
 export const API_KEY = 'valdrenne-demo-key';
-export const DIST = 'dist-e2e';
+const DIST = 'dist-e2e';
 
 /** Starts a demo back end on a free port that also serves the built app. */
 export async function startDemo(options = {}) {
@@ -49,6 +50,21 @@ export async function launchBrowser() {
       '--disable-gpu',
     ],
   });
+}
+
+/**
+ * A demo back end and Chromium for the tests of one file, both stopped once they have run; call it
+ * at the top of the file (`const { demo, browser } = await startDemoAndBrowser();`).
+ */
+export async function startDemoAndBrowser(options) {
+  const demo = await startDemo(options);
+  let browser;
+  after(async () => {
+    await browser?.close();
+    await demo.close();
+  });
+  browser = await launchBrowser();
+  return { demo, browser };
 }
 
 /**

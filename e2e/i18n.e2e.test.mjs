@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { holdLocationCheck, launchBrowser, openPage, readRecord, restored, startDemo, waitFor } from './harness.mjs';
+import { test } from 'node:test';
+import { holdLocationCheck, openPage, readRecord, restored, startDemoAndBrowser, waitFor } from './harness.mjs';
 
-let demo;
-let browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const { demo, browser } = await startDemoAndBrowser();
 
 // The start screen is the loader shown until the app knows whether it may use the location.
 const loader = (page, label) => page.getByRole('progressbar', { name: label, exact: true }).first();

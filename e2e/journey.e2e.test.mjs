@@ -2,30 +2,19 @@
 // detail and back, a reload from the tab, the Notifications tab paging in, and the error views.
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
   drawnFeatures as drawn,
-  launchBrowser,
   openApp as openAppAt,
   openAround as openAroundOf,
-  startDemo,
+  startDemoAndBrowser,
   storeState as store,
   visible,
   waitFor,
 } from './harness.mjs';
 
-let demo;
-let browser;
-
-before(async () => {
-  mkdirSync('e2e/artifacts', { recursive: true });
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+mkdirSync('e2e/artifacts', { recursive: true });
+const { demo, browser } = await startDemoAndBrowser();
 
 const shot = (page, name) => page.screenshot({ path: `e2e/artifacts/journey-${name}.png` });
 const bodies = (path) => demo.seen(path).map((r) => r.body);

@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage, startDemo, waitFor } from './harness.mjs';
+import { test } from 'node:test';
+import { openPage, startDemoAndBrowser, waitFor } from './harness.mjs';
 
-let demo;
-let browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const { demo, browser } = await startDemoAndBrowser();
 
 test('the kit page draws glyphs in the icon font, the drawings and the animations', async () => {
   const consoleErrors = [];

@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage, startDemo, waitFor } from './harness.mjs';
+import { test } from 'node:test';
+import { openPage, startDemoAndBrowser, waitFor } from './harness.mjs';
 
-let demo;
-let browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const { demo, browser } = await startDemoAndBrowser();
 
 async function openMap(options) {
   const opened = await openPage(browser, `${demo.origin}/e2e/pages/map.html`, options);

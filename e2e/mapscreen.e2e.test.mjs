@@ -2,33 +2,22 @@
 // place, and "Search this area" asking the back end about what the map shows.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
   drawnFeatures,
-  launchBrowser,
   lowerPanel,
   openApp,
   openAround,
   panelTop,
   settledTop,
-  startDemo,
+  startDemoAndBrowser,
   storeState,
   visible,
   waitFor,
 } from './harness.mjs';
 
-let demo;
-let browser;
-
-before(async () => {
-  mkdirSync('e2e/artifacts', { recursive: true });
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+mkdirSync('e2e/artifacts', { recursive: true });
+const { demo, browser } = await startDemoAndBrowser();
 
 const markers = (page) => page.locator('.map-marker');
 const dots = (page) => page.locator('path.map-dot');

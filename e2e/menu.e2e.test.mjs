@@ -2,33 +2,22 @@
 // "Directions" action and the navigation menu that rises over the tab shell.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
-  launchBrowser,
   openAround,
   openApp,
   openCityHall,
   openedAddresses,
   recordOpenedAddresses,
   routeNames,
-  startDemo,
+  startDemoAndBrowser,
   storeState,
   visible,
   waitFor,
 } from './harness.mjs';
 
-let demo;
-let browser;
-
-before(async () => {
-  mkdirSync('e2e/artifacts', { recursive: true });
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+mkdirSync('e2e/artifacts', { recursive: true });
+const { demo, browser } = await startDemoAndBrowser();
 
 const PLANNER = 'https://planner.valdrenne.example';
 const menuOf = async (page) => (await storeState(page)).menu;

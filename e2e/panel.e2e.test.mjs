@@ -2,34 +2,23 @@
 // how the map moves it.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
   dragPanel,
   drawnFeatures,
-  launchBrowser,
   lowerPanel,
   openApp,
   openAround,
   openCityHall,
   panelTop,
   settledTop,
-  startDemo,
+  startDemoAndBrowser,
   visible,
   waitFor,
 } from './harness.mjs';
 
-let demo;
-let browser;
-
-before(async () => {
-  mkdirSync('e2e/artifacts', { recursive: true });
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+mkdirSync('e2e/artifacts', { recursive: true });
+const { demo, browser } = await startDemoAndBrowser();
 
 const shot = (page, name) => page.screenshot({ path: `e2e/artifacts/panel-${name}.png` });
 /** The middle snap point: 602 above the tab bar, 844 − 50 − 602 from the top of the screen. */

@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { API_KEY, launchBrowser, openPage, restored, startDemo, waitFor } from './harness.mjs';
+import { test } from 'node:test';
+import { API_KEY, openPage, restored, startDemoAndBrowser, waitFor } from './harness.mjs';
 
-let demo;
-let browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const { demo, browser } = await startDemoAndBrowser();
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const auth = (page) => page.evaluate(() => window.__TOVELA__.store.getState().auth);

@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage, startDemo, waitFor } from './harness.mjs';
+import { test } from 'node:test';
+import { openPage, startDemoAndBrowser, waitFor } from './harness.mjs';
 
 const SHOTS = 'e2e/artifacts';
-let demo;
-let browser;
-
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+mkdirSync(SHOTS, { recursive: true });
+const { demo, browser } = await startDemoAndBrowser();
 
 /**
  * The showcase page over the list `list`, once its first page has been asked for; `requests()`

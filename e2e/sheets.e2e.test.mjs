@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage, startDemo, waitFor } from './harness.mjs';
+import { test } from 'node:test';
+import { openPage, startDemoAndBrowser, waitFor } from './harness.mjs';
 
 const SHOTS = 'e2e/artifacts';
-let demo;
-let browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
-});
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+mkdirSync(SHOTS, { recursive: true });
+const { demo, browser } = await startDemoAndBrowser();
 
 async function sheetsPage() {
   const opened = await openPage(browser, `${demo.origin}/e2e/pages/sheets.html`);

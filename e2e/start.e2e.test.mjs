@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage, startDemo } from './harness.mjs';
+import { test } from 'node:test';
+import { openPage, startDemoAndBrowser } from './harness.mjs';
 
-let demo;
-let browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const { demo, browser } = await startDemoAndBrowser();
 
 test('the built app opens in Chromium and draws its first screen', async () => {
   const { page, errors, context } = await openPage(browser, `${demo.origin}/`);

@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage, readRecord, restored, startDemo, waitFor } from './harness.mjs';
+import { test } from 'node:test';
+import { openPage, readRecord, restored, startDemoAndBrowser, waitFor } from './harness.mjs';
 
-let demo;
-let browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const { demo, browser } = await startDemoAndBrowser();
 
 test('a changed setting and the tokens survive a reload; the tokens stay out of the plain record', async () => {
   const { page, errors, context } = await openPage(browser, `${demo.origin}/`);

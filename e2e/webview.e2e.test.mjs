@@ -1,32 +1,21 @@
 // The in-app web view, reached as the app receives links in the browser: the page's address.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
   WEBSITE,
-  launchBrowser,
   openApp,
   openedAddresses,
   recordOpenedAddresses,
   routeNames,
   serveCityWebsite,
-  startDemo,
+  startDemoAndBrowser,
   storeState,
   waitFor,
 } from './harness.mjs';
 
-let demo;
-let browser;
-
-before(async () => {
-  mkdirSync('e2e/artifacts', { recursive: true });
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+mkdirSync('e2e/artifacts', { recursive: true });
+const { demo, browser } = await startDemoAndBrowser();
 
 const config = (record) => encodeURIComponent(Buffer.from(JSON.stringify(record)).toString('base64'));
 /** The browser address of the in-app link that opens `url` in the web view. */
