@@ -23,6 +23,20 @@ const { demo, browser } = await startDemoAndBrowser();
 const shot = (page, name) => page.screenshot({ path: `e2e/artifacts/panel-${name}.png` });
 /** The middle snap point: 602 above the tab bar, 844 − 50 − 602 from the top of the screen. */
 const MIDDLE = 192;
+
+/**
+ * The panel's top edge once it has come to rest at `y`, or where it rests after 5 s: a screen just
+ * opened may not have begun to move when it is first measured.
+ */
+async function restingTop(page, y) {
+  let top;
+  try {
+    await waitFor(async () => Math.abs((top = await settledTop(page)) - y) < 2, { timeout: 5000, interval: 0 });
+  } catch {
+    // The caller's assertion says where it rests instead.
+  }
+  return top;
+}
 /** Whether the map is what a finger would touch at this height of the screen. */
 const mapAt = (page, y) =>
   page.evaluate((at) => document.elementFromPoint(195, at)?.closest('.leaflet-container') != null, y);
@@ -59,20 +73,20 @@ test('the landing and a place’s detail rest at the middle snap point and leave
   );
   assert.equal(new Set(landing).size, landing.length, 'each place once');
   await visible(page, 'panel-search').waitFor();
-  const middle = await settledTop(page);
+  const middle = await restingTop(page, MIDDLE);
   assert.ok(Math.abs(middle - MIDDLE) < 2, `the landing rests at the middle snap point (${middle})`);
   await shot(page, '1-landing');
   await lookAtMap(page, '1-landing-map');
 
   await openCityHall(page);
   await visible(page, 'action-bar').waitFor();
-  assert.ok(Math.abs((await settledTop(page)) - MIDDLE) < 2, 'the detail rests at the middle snap point');
+  assert.ok(Math.abs((await restingTop(page, MIDDLE)) - MIDDLE) < 2, 'the detail rests at the middle snap point');
   await shot(page, '2-detail');
   await lookAtMap(page, '2-detail-map', 4);
 
   await visible(page, 'panel-back').click();
   await visible(page, 'panel-search').waitFor();
-  assert.ok(Math.abs((await settledTop(page)) - MIDDLE) < 2, 'back on the landing at the middle snap point');
+  assert.ok(Math.abs((await restingTop(page, MIDDLE)) - MIDDLE) < 2, 'back on the landing at the middle snap point');
   await lookAtMap(page, '3-back-map');
   assert.deepEqual(errors, []);
   await context.close();
@@ -81,7 +95,7 @@ test('the landing and a place’s detail rest at the middle snap point and leave
 test('a tap on the focused place brings the lowered panel back to the middle; a map drag lowers it', async () => {
   const { page, errors, context } = await openTab();
   await openCityHall(page);
-  const middle = await settledTop(page);
+  const middle = await restingTop(page, MIDDLE);
   assert.ok(Math.abs(middle - MIDDLE) < 2, `the detail opens at the middle snap point (${middle})`);
 
   // Dragging the map lowers the panel to its header.
