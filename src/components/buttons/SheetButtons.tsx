@@ -24,11 +24,13 @@ export interface CloseButtonProps {
   small?: boolean;
   /** The cross's colour instead of the default. */
   color?: string;
+  /** The cross's size instead of the default. */
+  glyphSize?: number;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The round close button of sheet headers. */
-export function CloseButton({ onPress, inverted, small, color, style }: CloseButtonProps) {
+export function CloseButton({ onPress, inverted, small, color, glyphSize, style }: CloseButtonProps) {
   const styles = useStyles(factory);
   const theme = useTheme();
   const { t } = useI18n();
@@ -44,7 +46,7 @@ export function CloseButton({ onPress, inverted, small, color, style }: CloseBut
       <View style={[styles.circle, inverted === true && styles.inverted, small === true && styles.small]}>
         <ZAVIcons.Close
           color={glyphColor}
-          size={small === true ? SMALL_GLYPH : undefined}
+          size={small === true ? SMALL_GLYPH : glyphSize}
           style={small === true ? styles.smallGlyph : styles.glyph}
         />
       </View>

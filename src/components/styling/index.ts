@@ -1,2 +1,2 @@
-export { withAlpha, fadeIn } from './withAlpha';
+export { withAlpha, fadeIn, shade } from './withAlpha';
 export { shadowStyle, shadowGeometry } from './shadow';

@@ -12,3 +12,11 @@ export function withAlpha(colour: string, alpha: number): string {
 export function fadeIn(colour: string): string {
   return `linear-gradient(to bottom, ${withAlpha(colour, 0)}, ${withAlpha(colour, 1)})`;
 }
+
+/**
+ * A gradient from `colour` at `alpha` to fully transparent, running `towards` a side: a shade
+ * that fades out that way.
+ */
+export function shade(colour: string, towards: 'top' | 'bottom' | 'left' | 'right', alpha = 1): string {
+  return `linear-gradient(to ${towards}, ${withAlpha(colour, alpha)}, ${withAlpha(colour, 0)})`;
+}

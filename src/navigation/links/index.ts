@@ -5,6 +5,7 @@ export { handleUniversalAction } from './universalActions';
 export { useHandleUniversalLink } from './useHandleUniversalLink';
 export { pushForUri } from './pushForUri';
 export { openOutsideUrl } from './outside';
+export { openStoryLink } from './storyLink';
 export { navigationRef } from './navigationRef';
 export { takeInitialURL } from './initialUrl';
 export type { LinkNavigation, UniversalLinkHandler } from './types';

@@ -5,6 +5,7 @@ import { Gallery } from '../gallery';
 import { ModalWebView } from '../webview';
 import { TabRouter } from '../tabs';
 import { reRaiseForegroundMessage } from './foregroundNotification';
+import { StoriesRoute } from './StoriesRoute';
 import { galleryFade, modalCard, slideFromRight, storyTransition } from './screenOptions';
 
 const Stack = createStackNavigator();
@@ -31,6 +32,7 @@ const GLOBAL_SCREENS: readonly GlobalScreen[] = [
   { name: Routes.Tabs, component: TabRouter, transition: 'plain' },
   { name: Routes.WebView, component: ModalWebView, transition: 'modalCard' },
   { name: Routes.Gallery, component: Gallery, transition: 'gallery' },
+  { name: Routes.Story, component: StoriesRoute, transition: 'story' },
 ];
 
 /**

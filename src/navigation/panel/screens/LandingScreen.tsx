@@ -1,14 +1,24 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
 import { DynamicHeightScreen } from '../../../components';
-import { getUri, screens, type ListFilter, type MapQuery, type ScreenDocument } from '../../../core/api';
+import {
+  getUri,
+  MatomoCategories,
+  postEvent,
+  screens,
+  type ListFilter,
+  type MapQuery,
+  type ScreenDocument,
+} from '../../../core/api';
 import { onAppStateChange } from '../../../core/appState';
 import { log } from '../../../core/log';
-import type { Routes } from '../../../core/routes';
+import { Routes } from '../../../core/routes';
 import { setMapDisabled, useAppDispatch } from '../../../core/store';
 import { BottomSheetConsts } from '../../../core/theme';
 import type { MapScale } from '../../../core/types';
+import { readStories, StoryThumbnailList, type StoryRecord } from '../../../dashboard';
 import { EmptyScreen } from '../../errors';
+import { navigationRef } from '../../links';
 import { Filters, ItemsView } from '../../../items';
 import type { LandingHandle, PanelScreenProps, PanelStackParams } from '../types';
 import { CategoriesCarousel } from './categories';
@@ -102,7 +112,17 @@ export function LandingScreen({ route, navigation, landingRef, ...panel }: Landi
     [navigation, key, own, refresh],
   );
 
+  const stories = useMemo(() => readStories(screen?.stories), [screen?.stories]);
+
   if (!screen) return <EmptyScreen {...panel} error={error} />;
+
+  const onStoryPress = (story: StoryRecord, index: number) => {
+    postEvent(MatomoCategories.Collection, String(story.id), '');
+    navigationRef.current?.navigate(Routes.Story, { stories, index });
+  };
+  const onStoriesRefresh = () => {
+    screens.getLanding(key, [], undefined, false, own()).then(refresh).catch(failed('after the stories'));
+  };
 
   const onFiltersChange = (filters: ListFilter[]) => {
     const pending: ScreenDocument = { ...screen, list: { ...screen.list, filters, items: undefined } };
@@ -119,6 +139,9 @@ export function LandingScreen({ route, navigation, landingRef, ...panel }: Landi
     >
       <Filters filters={screen.list?.filters} onChange={onFiltersChange} onSearch={(item) => openLink(item.link)} />
       <CategoriesCarousel categories={screen.categories} onPress={(category) => openLink(category.link)} />
+      {stories.length > 0 && (
+        <StoryThumbnailList stories={stories} onPress={onStoryPress} onRefreshRequired={onStoriesRefresh} />
+      )}
       {items ? <ItemsView items={items} onPress={openLink} /> : null}
     </DynamicHeightScreen>
   );
