@@ -278,30 +278,33 @@ describe('stored data that cannot be used', () => {
     ['forms', 'position', { description: 'Banc cassé', position: { label: 'Parc' } }, undefined],
     ['auth', 'bearerToken', { ...pair, bearerToken: 42 }, ''],
     ['auth', 'bearerToken', { ...pair, bearerToken: `${ACCESS}${'x'.repeat(10_000)}` }, ''],
-  ])('a %s record whose %s is of the wrong kind gets its default there alone', async (key, part, record, expected) => {
-    const [slice, field] = key === 'root' ? part.split('.') : [key, part];
-    const survivors: Record<string, [(state: RootState) => unknown, unknown]> = {
-      settings: [(state) => [state.settings.firstName, state.settings.usageData], ['Élodie', false]],
-      beacons: [(state) => state.beacons.isBeaconScanEnabled, false],
-      geolocation: [(state) => state.geolocation.authorized, true],
-      forms: [(state) => state.forms.description, 'Banc cassé'],
-      auth: [(state) => [state.auth.refreshToken, state.auth.uuid], [REFRESH, 'u-1']],
-    };
-    storeGoodRecords();
-    const [where] = goodRecords[key];
-    where().records.set(`persist:${key}`, key === 'root' ? storedRoot({ settings, ...record }) : stored(record));
-    const { store } = await start();
-    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
-    expect(field === undefined ? state[slice] : state[slice][field]).toEqual(expected);
-    if (field !== undefined) {
-      const [read, kept] = survivors[slice];
-      expect(read(store.getState())).toEqual(kept);
-    }
-    for (const [name, cameBack] of Object.entries(restoredFrom))
-      expect([name, cameBack(store.getState())]).toEqual([name, true]);
-    expect(debug.filter((line) => line.includes('dropped'))).toEqual([]);
-    expect(debug.filter((line) => line.includes('defaults for'))).toEqual([expect.stringContaining(part)]);
-  });
+  ])(
+    'a %s record whose %s is absent, unknown or of the wrong kind gets its default there alone',
+    async (key, part, record, expected) => {
+      const [slice, field] = key === 'root' ? part.split('.') : [key, part];
+      const survivors: Record<string, [(state: RootState) => unknown, unknown]> = {
+        settings: [(state) => [state.settings.firstName, state.settings.usageData], ['Élodie', false]],
+        beacons: [(state) => state.beacons.isBeaconScanEnabled, false],
+        geolocation: [(state) => state.geolocation.authorized, true],
+        forms: [(state) => state.forms.description, 'Banc cassé'],
+        auth: [(state) => [state.auth.refreshToken, state.auth.uuid], [REFRESH, 'u-1']],
+      };
+      storeGoodRecords();
+      const [where] = goodRecords[key];
+      where().records.set(`persist:${key}`, key === 'root' ? storedRoot({ settings, ...record }) : stored(record));
+      const { store } = await start();
+      const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+      expect(field === undefined ? state[slice] : state[slice][field]).toEqual(expected);
+      if (field !== undefined) {
+        const [read, kept] = survivors[slice];
+        expect(read(store.getState())).toEqual(kept);
+      }
+      for (const [name, cameBack] of Object.entries(restoredFrom))
+        expect([name, cameBack(store.getState())]).toEqual([name, true]);
+      expect(debug.filter((line) => line.includes('dropped'))).toEqual([]);
+      expect(debug.filter((line) => line.includes('defaults for'))).toEqual([expect.stringContaining(part)]);
+    },
+  );
 
   it('gives an older settings record the fields it lacks from the defaults, and keeps the rest', async () => {
     const {
