@@ -8,11 +8,13 @@ test('a changed setting and the tokens survive a reload; the tokens stay out of 
   const { page, errors, context } = await openPage(browser, `${demo.origin}/`);
   await page.getByTestId('tab-shell').waitFor();
   await restored(page);
-  // The first start registers the device while the Home landing is already asked for without a
-  // token; that request's refusal renews the tokens, so the token to follow is the one held once
-  // the landing has been asked for again with it.
-  await waitFor(() => demo.seen('/dashboard').some((r) => r.headers.authorization));
+  // The token of the first start's one registration, the one the Home landing went out with.
   const token = await waitFor(() => page.evaluate(() => window.__TOVELA__.store.getState().auth.bearerToken));
+  await waitFor(() => demo.seen('/dashboard').length > 0);
+  assert.deepEqual(
+    demo.seen('/dashboard').map((r) => r.headers.authorization),
+    [`Bearer ${token}`],
+  );
 
   await page.evaluate(() => {
     const { store } = window.__TOVELA__;
