@@ -1,12 +1,8 @@
 import { View } from 'react-native';
+import type { OptionEntry } from '../../core/api';
 import { styled, useStyles } from '../../core/theme';
 import { Text, ZAVIcons, type ContentItem } from '../../components';
 import { asText, filledText, listOf } from '../fields';
-
-interface OptionEntry {
-  icon?: string;
-  label?: string;
-}
 
 const createStyles = styled((theme) => ({
   row: { flexDirection: 'row' },

@@ -6,6 +6,10 @@ export {
   type DisclaimerItem,
   type SmallLineItem,
   type SmallStopItem,
+  type StopLine,
+  type SmallWidgetItem,
+  type OptionEntry,
+  type CaptionRecord,
   type TransportLine,
   type BadgeRecord,
 } from './items';

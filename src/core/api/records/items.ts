@@ -40,9 +40,9 @@ export type BadgeRecord = z.output<typeof badgeSchema>;
 
 const smallLine = {
   ...common,
+  ...rowColours,
   line: name,
   color: text,
-  labelColor: text,
   arrived: flag,
   timeLabel: text,
   timeDate: text,
@@ -50,17 +50,30 @@ const smallLine = {
 };
 
 // A stop's lines are small chips or "small.line" rows; either may come without a type.
-const stopLine = z.looseObject({ ...smallLine, type: text });
+export const stopLineSchema = z.looseObject({ ...smallLine, type: text });
+export type StopLine = z.output<typeof stopLineSchema>;
 
 const smallStop = {
   ...common,
   ...rowColours,
   layoutDirection: text,
-  lines: listOf(stopLine),
+  lines: listOf(stopLineSchema),
 };
 
 export const smallItemSchema = z.looseObject({ ...common, ...rowColours });
 export type SmallItem = z.output<typeof smallItemSchema>;
+
+export const smallWidgetItemSchema = z.looseObject({ ...common, labelColor: text, widgetKey: text });
+/** A "small.widget" item: a kind of widget the user may add. */
+export type SmallWidgetItem = z.output<typeof smallWidgetItemSchema>;
+
+export const optionEntrySchema = z.object({ icon: text, label: name });
+/** One icon and its figure of an "option.list". */
+export type OptionEntry = z.output<typeof optionEntrySchema>;
+
+export const captionSchema = z.object({ category: text, information: text });
+/** A notice's category in bold followed by its information. */
+export type CaptionRecord = z.output<typeof captionSchema>;
 
 export const disclaimerItemSchema = z.looseObject({ ...common, center: flag });
 export type DisclaimerItem = z.output<typeof disclaimerItemSchema>;
@@ -74,7 +87,7 @@ export type SmallStopItem = z.output<typeof smallStopItemSchema>;
 const ITEM_SCHEMAS = new Map<string, z.ZodMiniType<ContentItem, unknown>>([
   ['small', smallItemSchema],
   ['notification', z.looseObject({ ...common, ...rowColours, unread: flag })],
-  ['small.widget', z.looseObject({ ...common, labelColor: text, widgetKey: text })],
+  ['small.widget', smallWidgetItemSchema],
   ['disclaimer', disclaimerItemSchema],
   ['carousel', z.looseObject({ ...common, items: itemList })],
   ['separator', z.looseObject({ ...common, align: text, labelColor: text })],
@@ -89,7 +102,7 @@ const ITEM_SCHEMAS = new Map<string, z.ZodMiniType<ContentItem, unknown>>([
     }),
   ],
   ['option.date', z.looseObject({ ...common, ...dated })],
-  ['option.list', z.looseObject({ ...common, options: listOf(z.object({ icon: text, label: name })) })],
+  ['option.list', z.looseObject({ ...common, options: listOf(optionEntrySchema) })],
   ['option.queue', z.looseObject({ ...common, value: optional(z.union([z.string(), z.number()])), suffix: text })],
   ['large.event', z.looseObject({ ...common, ...dated })],
   ['medium.event', z.looseObject({ ...common, ...dated })],
@@ -109,7 +122,7 @@ const ITEM_SCHEMAS = new Map<string, z.ZodMiniType<ContentItem, unknown>>([
       ...dated,
       badges: listOf(badgeSchema),
       lines: listOf(transportLineSchema),
-      caption: optional(z.object({ category: text, information: text })),
+      caption: optional(captionSchema),
     }),
   ],
   [
