@@ -4,8 +4,12 @@ import { styled, useStyles } from '../../core/theme';
 import { Badge, Divider, Text, ZAVIcons, type RendererInput } from '../../components';
 import { TimePeriod } from '../dates';
 import { asText, filledText, linkOf, listOf } from '../fields';
+import { typeAndLabel } from '../keys';
 import { LineIcon, SMALL_LINE_ICON_MARGIN, type TransportLine } from '../transport';
 import { LinkTouchable } from '../cards';
+
+/** The key of a "perturbation": its type and normalised label. */
+export const keyExtractor = typeAndLabel;
 
 const createStyles = styled((theme) => ({
   row: { flexDirection: 'row', marginVertical: theme.halfSpacing },

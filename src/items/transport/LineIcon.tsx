@@ -12,7 +12,7 @@ export const SMALL_LINE_ICON_SIZE = 20;
 /** Gap to the right of and below a small chip in a wrapping row. */
 export const SMALL_LINE_ICON_MARGIN = 4;
 
-const createStyles = styled((theme) => ({
+export const createStyles = styled((theme) => ({
   container: {
     minWidth: ICON_SIZE,
     height: ICON_SIZE,
