@@ -29,7 +29,7 @@ const landing = (api) => ({
             label: 'City Hall',
             description: 'Place de l’Hôtel-de-Ville 1',
             image: 17,
-            icon: 'zavicon-town-hall',
+            icon: 'zavicon-city-hall',
             open: true,
             position: CITY_HALL,
             link: `${api}/detail/place/town-hall`,
@@ -94,7 +94,7 @@ test('a landing whose records carry fields of the wrong kind shows its good reco
   ]) {
     await assert.doesNotReject(shown(page, text).waitFor({ timeout: 10000 }), `${text} is drawn`);
   }
-  // A number is no picture address: the card draws its icon, and the page asks for no picture.
+  // A number is no picture address: the card falls back to its icon and asks for no picture.
   const pictures = await page.locator('img').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('src')));
   assert.deepEqual(
     pictures.filter((src) => /^\d+$/.test(src ?? '')),
