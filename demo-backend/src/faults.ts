@@ -9,7 +9,8 @@ export type FaultKind =
   | 'malformed' // answer 200 with a body that is not JSON
   | 'drop' // close the connection without an answer
   | '401' // answer 401 as for an unknown token
-  | 'falsy'; // answer 200 with result false
+  | 'falsy' // answer 200 with result false
+  | 'reply'; // answer 200 with `data` as the reply's data, exactly as given
 
 export interface Fault {
   kind: FaultKind;
@@ -19,6 +20,8 @@ export interface Fault {
   status?: number;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /** The reply's data, for the kind "reply". */
+  data?: unknown;
 }
 
 export class FaultTable {
@@ -74,6 +77,9 @@ export async function applyFault(fault: Fault, request: FastifyRequest, reply: F
       return true;
     case 'falsy':
       await reply.code(200).send({ result: false, data: { message: 'Refused' } });
+      return true;
+    case 'reply':
+      await reply.code(200).send({ result: true, data: fault.data });
       return true;
   }
 }

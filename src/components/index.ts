@@ -5,6 +5,7 @@ export * from './touchables';
 export * from './buttons';
 export * from './controls';
 export * from './loaders';
+export * from './boundary';
 export * from './registry';
 export * from './sheets';
 export * from './modals';

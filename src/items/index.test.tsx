@@ -1,4 +1,6 @@
 import { screen } from '@testing-library/react-native';
+import { flattenSections } from '../core/api';
+import { configureLog, resetLog } from '../core/log';
 import { ItemCell, keyExtractor, type ContentItem } from './index';
 import { renderItems } from './testing/renderItems';
 
@@ -88,5 +90,64 @@ describe('the items barrel', () => {
 
   it('gives every divider a key of its own', () => {
     expect(keyExtractor({ type: 'divider' }, 0)).not.toBe(keyExtractor({ type: 'divider' }, 0));
+  });
+});
+
+describe('records from the back end with fields of the wrong kind', () => {
+  const FIELDS = [
+    'label',
+    'description',
+    'icon',
+    'image',
+    'link',
+    'position',
+    'labelColor',
+    'iconColor',
+    'fromDate',
+    'toDate',
+    'items',
+    'options',
+    'lines',
+    'badges',
+    'caption',
+    'stops',
+    'actual',
+    'current',
+    'total',
+    'affluence',
+    'line',
+    'color',
+    'timeDate',
+    'timeLabel',
+    'value',
+    'widgetKey',
+    'center',
+  ];
+  const WRONG: [string, unknown][] = [
+    ['null', null],
+    ['a number', 42],
+    ['a list', ['Gare', { fr: 'centrale' }, null]],
+    ['a record that cannot be written as text', { toString: 'Gare' }],
+  ];
+  const failures: string[] = [];
+  beforeEach(() => {
+    failures.length = 0;
+    configureLog({ verbose: true, sink: { write: (_level, line) => failures.push(line) } });
+  });
+  afterEach(resetLog);
+
+  it.each(WRONG)('are drawn and keyed by every renderer when each field is %s', (_kind, value) => {
+    const records = TYPES.map((type) => ({ type, ...Object.fromEntries(FIELDS.map((field) => [field, value])) }));
+    const items = flattenSections([{ items: records }]);
+    expect(items.map((item) => item.type)).toEqual(TYPES);
+    items.forEach((item, index) => expect(typeof keyExtractor(item, index)).toBe('string'));
+    renderItems(
+      <>
+        {items.map((item, index) => (
+          <ItemCell key={String(index)} item={item} index={index} all={items} />
+        ))}
+      </>,
+    );
+    expect(failures.filter((line) => line.includes('Renderer failed'))).toEqual([]);
   });
 });

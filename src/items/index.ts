@@ -27,9 +27,10 @@ export {
 export { Small, ICON_SIZE, CURRENT_POSITION, currentPositionItem, type SmallProps, type SmallItem } from './small';
 export { Cell, Notification } from './options';
 export { SmallWidget } from './widget';
-export { MediumLocation, Parking, Occupancy, Availability, Trend } from './places';
+export { MediumLocation, Parking, parkingKeyExtractor, Occupancy, Availability, Trend } from './places';
 export {
   LineIcon,
+  createLineIconStyles,
   SmallLine,
   SmallStop,
   SMALL_LINE_ICON_SIZE,

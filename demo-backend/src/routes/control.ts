@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Fault, FaultKind } from '../faults';
 
-const KINDS: readonly FaultKind[] = ['delay', 'timeout', '5xx', '404', 'malformed', 'drop', '401', 'falsy'];
+const KINDS: readonly FaultKind[] = ['delay', 'timeout', '5xx', '404', 'malformed', 'drop', '401', 'falsy', 'reply'];
 
 export interface ControlOptions {
   setMinAppVersion(version: string): void;

@@ -1,1 +1,2 @@
 export { SupportPageHeader, type SupportPageHeaderProps } from './SupportPageHeader';
+export { Screen, type ScreenProps } from './Screen';

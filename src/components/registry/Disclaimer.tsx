@@ -1,17 +1,14 @@
 import { View } from 'react-native';
+import type { DisclaimerItem } from '../../core/api';
 import { styled, useStyles } from '../../core/theme';
 import { Divider } from '../controls';
 import { ZAVIcons } from '../icons';
 import { Text } from '../text';
 import { normalize } from './normalize';
 import { registerRenderer } from './registry';
-import type { ContentItem, RendererInput } from './types';
+import type { RendererInput } from './types';
 
-/** A small explanatory note; lists also end with one. */
-export interface DisclaimerItem extends ContentItem {
-  /** Centres the note. */
-  center?: boolean;
-}
+export type { DisclaimerItem };
 
 export type DisclaimerProps = Pick<RendererInput<DisclaimerItem>, 'item'> & { hasDivider?: boolean };
 

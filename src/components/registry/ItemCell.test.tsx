@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
+import { configureLog, resetLog, type LogLevel } from '../../core/log';
 import { ItemCell } from './ItemCell';
 import { keyExtractor, registerRenderer } from './registry';
 import type { ContentItem, RendererInput } from './types';
@@ -101,6 +102,51 @@ describe('ItemCell', () => {
     const parent: ContentItem = { type, items: [{ type: 'small', label: 'Quai d’Ouchy' }] };
     render(<ItemCell item={parent} index={0} all={[parent]} />);
     expect(seen.find((p) => p.item.label === 'Quai d’Ouchy')?.style).toEqual(style);
+  });
+});
+
+describe('a renderer that throws', () => {
+  const lines: { level: LogLevel; line: string }[] = [];
+  beforeEach(() => {
+    lines.length = 0;
+    configureLog({ verbose: true, sink: { write: (level, line) => lines.push({ level, line }) } });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    resetLog();
+    jest.restoreAllMocks();
+  });
+
+  function Fragile({ item }: RendererInput) {
+    if (typeof item.label !== 'string') throw new TypeError('label.trim is not a function');
+    return <Text>{item.label.trim()}</Text>;
+  }
+
+  it('draws nothing in its row, logs its type at debug level, and the other rows draw', () => {
+    registerRenderer('medium.fragile', { renderer: Fragile, keyExtractor: byLabel });
+    const all: ContentItem[] = [
+      { type: 'medium.fragile', label: 12 as unknown as string },
+      { type: 'small', label: 'Gare centrale' },
+    ];
+    render(
+      <View>
+        {all.map((item, index) => (
+          <ItemCell key={String(index)} item={item} index={index} all={all} />
+        ))}
+      </View>,
+    );
+    expect(screen.getByText('Gare centrale')).toBeTruthy();
+    expect(lines).toEqual([{ level: 'debug', line: expect.stringContaining('medium.fragile') as string }]);
+  });
+
+  it('tries again when its row is given another item', () => {
+    registerRenderer('medium.fragile', { renderer: Fragile, keyExtractor: byLabel });
+    const broken: ContentItem = { type: 'medium.fragile', label: null as unknown as string };
+    const view = render(<ItemCell item={broken} index={0} all={[broken]} />);
+    expect(view.toJSON()).toBeNull();
+    const mended: ContentItem = { type: 'medium.fragile', label: ' Place de la Palud' };
+    view.rerender(<ItemCell item={mended} index={0} all={[mended]} />);
+    expect(screen.getByText('Place de la Palud')).toBeTruthy();
   });
 });
 

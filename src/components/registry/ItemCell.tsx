@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ENVIRONMENT } from '../../core/settings';
 import { log } from '../../core/log';
+import { FailureBoundary } from '../boundary';
 import { Text } from '../text';
 import { hasDividerAt } from './dividers';
 import { missingRendererText, showsMissingRenderer } from './missing';
@@ -57,16 +58,19 @@ export function ItemCell({ item, index, all, style, onPress }: ItemCellProps) {
     return null;
   }
   const Renderer = entry.renderer;
+  // A renderer that throws on its record draws nothing; the rest of the list still draws.
   return (
-    <Renderer
-      item={item}
-      all={all}
-      index={index}
-      onPress={onPress}
-      itemRenderer={nested}
-      style={style}
-      keyExtractor={keyExtractor}
-      hasDivider={hasDividerAt(all, index)}
-    />
+    <FailureBoundary resetKey={item} onFailure={() => log.debug('Renderer failed for type', item.type)}>
+      <Renderer
+        item={item}
+        all={all}
+        index={index}
+        onPress={onPress}
+        itemRenderer={nested}
+        style={style}
+        keyExtractor={keyExtractor}
+        hasDivider={hasDividerAt(all, index)}
+      />
+    </FailureBoundary>
   );
 }

@@ -1,5 +1,5 @@
 import { isRecord } from '../validation/records';
-import type { ApiReply, ContentSection } from './types';
+import type { ApiReply } from './types';
 
 /** A reply the back end should never send (not JSON, no envelope, a missing field). */
 export class MalformedReplyError extends Error {
@@ -27,9 +27,9 @@ export function expectData(reply: ApiReply): Record<string, unknown> {
   return reply.data;
 }
 
-/** The `sections` list of a record, or a failure. */
-export function sectionsOf(record: unknown): ContentSection[] {
+/** The `sections` list of a record as sent, or a failure. */
+export function sectionsOf(record: unknown): unknown[] {
   const sections = isRecord(record) ? record.sections : undefined;
   if (!Array.isArray(sections)) throw new MalformedReplyError('no sections');
-  return sections as ContentSection[];
+  return sections as unknown[];
 }

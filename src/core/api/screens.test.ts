@@ -121,6 +121,38 @@ describe('screen loads', () => {
     ]);
   });
 
+  it('reads a landing whose fields are of the wrong kind: those count as absent, the rest shows', async () => {
+    backend.ctx.faults.set({
+      path: '/services',
+      kind: 'reply',
+      times: 1,
+      data: {
+        title: { fr: 'Services' },
+        expires: 1767225600,
+        categories: [{ label: 'Bibliothèques', icon: 12, link: 7 }, 'Piscines'],
+        badges: 'Nouveau',
+        actions: [{ type: 'share', label: 'Partager', icon: 'zavicon-share', link: 5 }, null],
+        gallery: ['https://media.valdrenne.example/hotel-de-ville.jpg', 3],
+        list: {
+          filters: [{ type: 'button', name: 'open', label: 7 }, { label: 'Sans nom' }],
+          sections: [{ label: {}, items: [{ type: 'small', label: null, description: 'Rue du Midi 4' }, null] }],
+        },
+      },
+    });
+    const landing = await getLanding('services');
+    expect(landing).toEqual({
+      type: 'landing',
+      uri: `${backend.base}/services`,
+      categories: [{ label: 'Bibliothèques' }],
+      actions: [{ type: 'share', label: 'Partager', icon: 'zavicon-share' }],
+      gallery: ['https://media.valdrenne.example/hotel-de-ville.jpg'],
+      list: {
+        filters: [{ type: 'button', name: 'open' }],
+        items: [{ type: 'small', description: 'Rue du Midi 4' }],
+      },
+    });
+  });
+
   it('rejects a next page that has no sections and leaves the held list alone', async () => {
     const held = await getList(`${backend.origin}/api/test/list/broken`);
     const copy = structuredClone(held);

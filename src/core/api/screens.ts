@@ -1,5 +1,6 @@
 import { req, type SendOptions } from './client/authorized';
 import { formatError } from './errors';
+import { readScreen } from './records';
 import { MalformedReplyError, expectData, expectReply, isRecord, sectionsOf } from './reply';
 import { flattenSections } from './sections';
 import type { ApiReply, ListFilter, MapQuery, ScreenDocument, ScreenType } from './types';
@@ -71,7 +72,7 @@ function tag(body: unknown, type: ScreenType, uri: string): ScreenDocument {
     if (!isRecord(data.list)) throw new MalformedReplyError('list is not a record');
     data = { ...data, list: withItems(data.list) };
   }
-  return { ...data, type, uri };
+  return readScreen(data, type, uri);
 }
 
 async function loadScreen(

@@ -1,18 +1,22 @@
-import { MalformedReplyError, isRecord } from './reply';
-import type { ContentItem, ContentSection } from './types';
+import { contentSectionSchema, type ContentSection } from './records';
+import { MalformedReplyError } from './reply';
+import type { ContentItem } from './types';
 
 const INSERTED = new Set(['carousel', 'divider', 'title']);
 
 /**
- * One flat item list from a section list: a title before each labelled section, a section of
- * type "horizontal" as one carousel, and a divider between sections.
+ * One flat item list from the back end's section list: a title before each labelled section, a
+ * section of type "horizontal" as one carousel, and a divider between sections. Each item is read
+ * into the record of its type: a field of the wrong kind counts as absent, and an entry that is no
+ * item is left out.
  */
-export function flattenSections(sections: readonly ContentSection[]): ContentItem[] {
+export function flattenSections(sections: readonly unknown[]): ContentItem[] {
   if (!Array.isArray(sections)) throw new MalformedReplyError('sections are not a list');
   const items: ContentItem[] = [];
   sections.forEach((entry: unknown, i) => {
-    if (!isRecord(entry) || !Array.isArray(entry.items)) throw new MalformedReplyError('a section without items');
-    const section = entry as unknown as ContentSection;
+    const read = contentSectionSchema.safeParse(entry);
+    if (!read.success) throw new MalformedReplyError('a section without items');
+    const section: ContentSection = read.data;
     if (section.label) items.push({ type: 'title', label: section.label, link: section.link });
     if (section.type === 'horizontal') items.push({ type: 'carousel', items: section.items });
     else items.push(...section.items);

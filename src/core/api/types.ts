@@ -1,4 +1,25 @@
-import type { GeoPosition, MapScale, ScreenAction } from '../types';
+import type { GeoPosition, MapScale } from '../types';
+import type { ContentItem, ContentSection } from './records';
+
+export type {
+  ContentItem,
+  ContentSection,
+  SmallItem,
+  DisclaimerItem,
+  SmallLineItem,
+  SmallStopItem,
+  StopLine,
+  SmallWidgetItem,
+  OptionEntry,
+  CaptionRecord,
+  TransportLine,
+  BadgeRecord,
+  ScreenDocument,
+  ScreenType,
+  ScreenList,
+  ListFilter,
+  ScreenAction,
+} from './records';
 
 /** The envelope of every back-end reply: a false `result` is a failure of the operation. */
 export interface ApiReply<T = unknown> {
@@ -6,40 +27,6 @@ export interface ApiReply<T = unknown> {
   data?: T;
   /** An error reply may carry a message for the user here. */
   message?: string;
-}
-
-/** One typed record of content, drawn by the renderer registered for its `type`. */
-export interface ContentItem {
-  type: string;
-  label?: string;
-  description?: string;
-  icon?: string;
-  image?: string;
-  link?: string;
-  position?: GeoPosition;
-  [field: string]: unknown;
-}
-
-/** A section of content items as the back end sends it, before flattening. */
-export interface ContentSection {
-  label?: string;
-  link?: string;
-  /** "horizontal": the items are drawn side by side as one carousel. */
-  type?: string;
-  items: ContentItem[];
-}
-
-/** A filter that travels with a screen; its `name` and `value` go back in the next request. */
-export interface ListFilter {
-  type: string;
-  name: string;
-  label?: string;
-  value?: unknown;
-  options?: Record<string, string>;
-  title?: string;
-  placeholder?: string;
-  types?: string[];
-  active?: unknown;
 }
 
 /** The GeoJSON layer of a screen that the map draws, with where the camera goes. */
@@ -64,47 +51,10 @@ export interface MapQuery {
   scale: MapScale;
 }
 
-export type ScreenType = 'landing' | 'list' | 'detail';
-
-/** A landing's or detail's item list, flattened from the reply's sections. */
-export interface ScreenList {
-  items?: ContentItem[];
-  filters?: ListFilter[];
-  [field: string]: unknown;
-}
-
 /** One user widget as the back end returns it for the dashboard. */
 export interface WidgetRecord {
   key: string;
   type?: string;
-  [field: string]: unknown;
-}
-
-/** A landing, list or detail screen as the screen endpoints return it. */
-export interface ScreenDocument {
-  type: ScreenType;
-  /** The URL it was loaded from. */
-  uri: string;
-  title?: string;
-  search?: { title?: string; placeholder?: string; types?: string[] };
-  map?: MapData;
-  /** ISO 8601: the moment the screen is loaded again. */
-  expires?: string;
-  list?: ScreenList;
-  items?: ContentItem[];
-  filters?: ListFilter[];
-  limit?: number;
-  offset?: number;
-  categories?: { label?: string; icon?: string; link?: string }[];
-  stories?: unknown[];
-  widgets?: WidgetRecord[];
-  label?: string;
-  description?: string;
-  position?: GeoPosition;
-  badges?: { label?: string; color?: string; backgroundColor?: string }[];
-  actions?: ScreenAction[];
-  image?: string;
-  gallery?: string[];
   [field: string]: unknown;
 }
 

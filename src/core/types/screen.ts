@@ -1,11 +1,2 @@
-/** One button of a detail screen's action bar. */
-export interface ScreenAction {
-  /** Sent with the analytics event of a press. */
-  type: string;
-  label: string;
-  icon: string;
-  link?: string;
-  data?: unknown[];
-  /** A disabled button is dimmed and ignores presses. */
-  disabled?: boolean;
-}
+// A detail screen's action bar buttons come from the back end and are read with its records.
+export type { ScreenAction } from '../api/records';

@@ -1,15 +1,10 @@
 import { View, useWindowDimensions } from 'react-native';
+import type { BadgeRecord } from '../../core/api';
 import { styled, useStyles } from '../../core/theme';
 import { Badge, Text, ZAVIcons, type RendererInput } from '../../components';
 import { asText, linkOf, listOf } from '../fields';
 import { LineIcon, SMALL_LINE_ICON_MARGIN, type TransportLine } from '../transport';
 import { LinkTouchable } from '../cards';
-
-interface BadgeRecord {
-  label?: string;
-  color?: string;
-  backgroundColor?: string;
-}
 
 const createStyles = styled((theme) => ({
   outer: { marginTop: 2 },

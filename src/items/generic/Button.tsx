@@ -2,7 +2,7 @@ import { styled, useStyles } from '../../core/theme';
 import { MainButton, type RendererInput } from '../../components';
 import { asText, linkOf } from '../fields';
 
-const createStyles = styled((theme) => ({
+export const createStyles = styled((theme) => ({
   button: { marginVertical: theme.spacing },
 }));
 

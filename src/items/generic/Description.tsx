@@ -6,7 +6,7 @@ import { Divider, Text, TouchableOpacityDisabled, type RendererInput } from '../
 import { asText } from '../fields';
 import { FOLDED_LINES, needsFold } from './fold';
 
-const createStyles = styled((theme) => ({
+export const createStyles = styled((theme) => ({
   label: theme.templates.subtitle({ marginBottom: theme.halfSpacing }),
   text: {
     flexShrink: 1,

@@ -1,7 +1,7 @@
 import { styled, useStyles } from '../../core/theme';
 import { Divider } from '../../components';
 
-const createStyles = styled((theme) => ({
+export const createStyles = styled((theme) => ({
   divider: { marginVertical: theme.spacing },
 }));
 

@@ -2,6 +2,10 @@ import type { TextStyle } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
 import { Text, type RendererInput } from '../../components';
 import { asText, filledText } from '../fields';
+import { typeAndLabel } from '../keys';
+
+/** The key of a "separator": its type and normalised label. */
+export const keyExtractor = typeAndLabel;
 
 const createStyles = styled((theme) => ({
   label: {

@@ -3,6 +3,10 @@ import { styled, useStyles } from '../../core/theme';
 import { useI18n } from '../../i18n';
 import { LinkButton, Text, type RendererInput } from '../../components';
 import { asText, linkOf } from '../fields';
+import { typeAndLabel } from '../keys';
+
+/** The key of a "title": its type and normalised label. */
+export const keyExtractor = typeAndLabel;
 
 const createStyles = styled((theme) => ({
   row: {

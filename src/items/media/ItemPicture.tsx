@@ -3,7 +3,7 @@ import { useAppSelector } from '../../core/store';
 import { pictureSource } from './pictures';
 
 export interface ItemPictureProps {
-  /** The item's picture: an address from the back end or a bundled asset. */
+  /** The item's picture: an address from the back end. */
   image: unknown;
   style?: StyleProp<ImageStyle>;
 }

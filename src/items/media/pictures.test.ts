@@ -14,7 +14,6 @@ describe('pictureSource', () => {
       'http://127.0.0.1:3000/media/event-4.png',
       { uri: 'http://127.0.0.1:3000/media/event-4.png' },
     ],
-    ['a bundled asset', 12, 12],
   ])('loads %s', (_name, image, source) => {
     expect(pictureSource(image, BACKEND)).toEqual(source);
   });
@@ -30,6 +29,7 @@ describe('pictureSource', () => {
     ['an empty text', ''],
     ['nothing', undefined],
     ['a record', { uri: 'https://media.valdrenne.example/a.png' }],
+    ['a number, which names no bundled asset', 12],
     ['an asset number that cannot be one', -1],
   ])('refuses %s', (_name, image) => {
     expect(pictureSource(image, BACKEND)).toBeNull();

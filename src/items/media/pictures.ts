@@ -1,5 +1,5 @@
-/** A picture the app may load: a bundled asset or an address. */
-export type PictureSource = number | { uri: string };
+/** A picture the app may load: an address. */
+export type PictureSource = { uri: string };
 
 function originOf(address: string): string | null {
   try {
@@ -10,12 +10,12 @@ function originOf(address: string): string | null {
 }
 
 /**
- * The source of a back-end picture, or null when it must not be loaded. Bundled assets load, and
- * addresses load over https; plain http only from the back end's own server (a developer's or
- * the demo back end), which the app talks to anyway.
+ * The source of a back-end picture, or null when it must not be loaded. Addresses load over
+ * https; plain http only from the back end's own server (a developer's or the demo back end),
+ * which the app talks to anyway. A number is no address: the back end cannot name one of the
+ * app's bundled assets.
  */
 export function pictureSource(image: unknown, backendUri: string): PictureSource | null {
-  if (typeof image === 'number') return Number.isInteger(image) && image > 0 ? image : null;
   if (typeof image !== 'string' || image.trim() === '') return null;
   let url: URL;
   try {

@@ -5,7 +5,7 @@ import { asText } from '../fields';
 import { SafeMarkdown } from '../markdown';
 import { Small, type SmallItem, type SmallProps } from '../small';
 
-const createStyles = styled((theme) => ({
+export const createStyles = styled((theme) => ({
   content: { flexDirection: 'row', alignItems: 'flex-start', flexGrow: 1, flexShrink: 1 },
   text: { flexGrow: 1, flexShrink: 1 },
   dot: {

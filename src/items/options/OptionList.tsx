@@ -1,12 +1,12 @@
 import { View } from 'react-native';
+import type { OptionEntry } from '../../core/api';
 import { styled, useStyles } from '../../core/theme';
 import { Text, ZAVIcons, type ContentItem } from '../../components';
 import { asText, filledText, listOf } from '../fields';
+import { optionListKey } from '../keys';
 
-interface OptionEntry {
-  icon?: string;
-  label?: string;
-}
+/** The key of an "option.list": its type and the icon of each option. */
+export const keyExtractor = optionListKey;
 
 const createStyles = styled((theme) => ({
   row: { flexDirection: 'row' },

@@ -1,21 +1,15 @@
 import { View } from 'react-native';
+import type { BadgeRecord, CaptionRecord as Caption } from '../../core/api';
 import { styled, useStyles } from '../../core/theme';
 import { Badge, Divider, Text, ZAVIcons, type RendererInput } from '../../components';
 import { TimePeriod } from '../dates';
 import { asText, filledText, linkOf, listOf } from '../fields';
+import { typeAndLabel } from '../keys';
 import { LineIcon, SMALL_LINE_ICON_MARGIN, type TransportLine } from '../transport';
 import { LinkTouchable } from '../cards';
 
-interface BadgeRecord {
-  label?: string;
-  color?: string;
-  backgroundColor?: string;
-}
-
-interface Caption {
-  category?: string;
-  information?: string;
-}
+/** The key of a "perturbation": its type and normalised label. */
+export const keyExtractor = typeAndLabel;
 
 const createStyles = styled((theme) => ({
   row: { flexDirection: 'row', marginVertical: theme.halfSpacing },

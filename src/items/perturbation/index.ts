@@ -1,7 +1,6 @@
 import { registerRenderer } from '../../components';
-import { typeAndLabel } from '../keys';
-import { Perturbation } from './Perturbation';
+import { Perturbation, keyExtractor } from './Perturbation';
 
-registerRenderer('perturbation', { renderer: Perturbation, keyExtractor: typeAndLabel });
+registerRenderer('perturbation', { renderer: Perturbation, keyExtractor });
 
-export { Perturbation };
+export { Perturbation, keyExtractor as perturbationKeyExtractor };

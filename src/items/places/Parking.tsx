@@ -3,6 +3,7 @@ import { styled, useStyles } from '../../core/theme';
 import { Text, type ContentItem, type RendererInput } from '../../components';
 import { CardPicture, createCardStyles, DistanceSubtitle, LinkTouchable } from '../cards';
 import { asText, linkOf } from '../fields';
+import { typeAndLabel } from '../keys';
 import { ClosedBadge } from './ClosedBadge';
 import { Occupancy } from './Occupancy';
 
@@ -13,6 +14,9 @@ export const createStationStyles = styled((theme) => ({
   subtitle: { marginTop: 2 },
   occupancy: { marginTop: 4 },
 }));
+
+/** The key of a "medium.parking": its type and normalised label. */
+export const keyExtractor = typeAndLabel;
 
 export interface ParkingProps extends Pick<RendererInput, 'style'> {
   item: ContentItem;

@@ -1,26 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { SmallItem } from '../../core/api';
 import { styled, useStyles } from '../../core/theme';
-import {
-  Divider,
-  Text,
-  TouchableOpacityDisabled,
-  ZAVIcons,
-  ZAVSVGIcons,
-  type ContentItem,
-  type RendererInput,
-} from '../../components';
+import { Divider, Text, TouchableOpacityDisabled, ZAVIcons, ZAVSVGIcons, type RendererInput } from '../../components';
 import { asText, filledText, linkOf } from '../fields';
 
 /** The side of the icon box at the left of a row. */
 export const ICON_SIZE = 40;
 
-/** The fields of a "small" item. */
-export interface SmallItem extends ContentItem {
-  labelColor?: string;
-  iconColor?: string;
-  iconBackgroundColor?: string;
-}
+export type { SmallItem };
 
 export interface SmallProps extends Partial<Omit<RendererInput, 'item'>> {
   item: SmallItem;

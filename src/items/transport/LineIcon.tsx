@@ -1,25 +1,18 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { TransportLine } from '../../core/api';
 import { styled, useStyles } from '../../core/theme';
 import { Text } from '../../components';
 import { asText, filledText } from '../fields';
 import { ICON_SIZE } from '../small';
 
-/** A transport line as items carry it. */
-export interface TransportLine {
-  line?: string;
-  /** The chip's background ("#1E3368"). */
-  color?: string;
-  link?: string;
-  /** "small" draws the small chip. */
-  type?: string;
-}
+export type { TransportLine };
 
 /** Height of the small chip. */
 export const SMALL_LINE_ICON_SIZE = 20;
 /** Gap to the right of and below a small chip in a wrapping row. */
 export const SMALL_LINE_ICON_MARGIN = 4;
 
-const createStyles = styled((theme) => ({
+export const createStyles = styled((theme) => ({
   container: {
     minWidth: ICON_SIZE,
     height: ICON_SIZE,

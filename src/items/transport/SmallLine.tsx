@@ -1,19 +1,12 @@
 import { View } from 'react-native';
+import type { SmallLineItem } from '../../core/api';
 import { styled, useStyles } from '../../core/theme';
 import { Text } from '../../components';
 import { asText, filledText } from '../fields';
-import { Small, createStyles as createSmallStyles, type SmallItem, type SmallProps } from '../small';
+import { Small, createStyles as createSmallStyles, type SmallProps } from '../small';
 import { NextArrival } from './NextArrival';
 
-/** A "small.line" item: one line at a stop and its next arrival. */
-export interface SmallLineItem extends SmallItem {
-  line?: string;
-  color?: string;
-  arrived?: boolean;
-  timeLabel?: string;
-  timeDate?: string;
-  remaining?: boolean;
-}
+export type { SmallLineItem };
 
 const createStyles = styled((theme) => ({
   chip: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

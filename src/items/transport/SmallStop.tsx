@@ -1,18 +1,15 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import type { SmallStopItem } from '../../core/api';
 import { useRelativeDistance } from '../../core/location';
 import { styled, useStyles } from '../../core/theme';
 import { Divider, Text, TouchableOpacityDisabled } from '../../components';
 import { asText, filledText, linkOf, listOf } from '../fields';
-import { ICON_SIZE, Small, type SmallItem, type SmallProps } from '../small';
+import { ICON_SIZE, Small, type SmallProps } from '../small';
 import { LineIcon, SMALL_LINE_ICON_MARGIN, type TransportLine } from './LineIcon';
 import { SmallLine, type SmallLineItem } from './SmallLine';
 
-/** A "small.stop" item: a stop and its lines. */
-export interface SmallStopItem extends SmallItem {
-  layoutDirection?: string;
-  lines?: (TransportLine | SmallLineItem)[];
-}
+export type { SmallStopItem };
 
 export type SmallStopProps = Omit<SmallProps, 'item'> & { item: SmallStopItem };
 

@@ -8,7 +8,13 @@ registerRenderer('lines', { renderer: Lines, keyExtractor: linesKey });
 registerRenderer('small.line', { renderer: SmallLine, keyExtractor: smallLineKey });
 registerRenderer('small.stop', { renderer: SmallStop, keyExtractor: labelOnly });
 
-export { LineIcon, SMALL_LINE_ICON_SIZE, SMALL_LINE_ICON_MARGIN, type TransportLine } from './LineIcon';
+export {
+  LineIcon,
+  createStyles as createLineIconStyles,
+  SMALL_LINE_ICON_SIZE,
+  SMALL_LINE_ICON_MARGIN,
+  type TransportLine,
+} from './LineIcon';
 export { Lines } from './Lines';
 export { SmallLine, type SmallLineItem } from './SmallLine';
 export { SmallStop, type SmallStopItem, type SmallStopProps } from './SmallStop';

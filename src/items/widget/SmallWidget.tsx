@@ -1,12 +1,10 @@
+import type { SmallWidgetItem } from '../../core/api';
 import { styled, useStyles } from '../../core/theme';
 import { ZAVIcons } from '../../components';
 import { filledText } from '../fields';
-import { Small, createStyles as createSmallStyles, type SmallItem, type SmallProps } from '../small';
+import { Small, createStyles as createSmallStyles, type SmallProps } from '../small';
 
-/** A "small.widget" item: a kind of widget the user may add. */
-export interface SmallWidgetItem extends SmallItem {
-  widgetKey?: string;
-}
+export type { SmallWidgetItem };
 
 const createStyles = styled((theme) => ({
   plain: { backgroundColor: 'transparent' },

@@ -187,3 +187,18 @@ it('a failed filter reload brings the items back and shows the failure', async (
   expect(screen.getByText('Tous les musées')).toBeTruthy();
   expect(types()).toContain('SET_ERROR');
 });
+
+it('a screen that still throws while it draws shows its error view, and the panel still goes back to the landing', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // A list whose filter cannot be drawn, handed over without the reader that would have mended it.
+  getList.mockResolvedValue({ ...LIST, items: undefined, filters: 'Thèmes' as unknown as [] });
+  renderPanel();
+  await flush();
+  fireEvent.press(screen.getByText('Tous les musées'));
+  await flush();
+  expect(screen.getByTestId('error-view')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('panel-back'));
+  await flush();
+  expect(screen.getByText('Tous les musées')).toBeTruthy();
+  jest.restoreAllMocks();
+});

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { log } from '../../../core/log';
 import { Routes } from '../../../core/routes';
 import { styled, useStyles } from '../../../core/theme';
-import { DetailsScreen, LandingScreen, ListScreen } from '../screens';
+import { DetailsScreen, LandingScreen, ListScreen, ScreenBoundary } from '../screens';
 import type { LandingHandle, PanelProps, PanelScreenProps, PanelStackParams } from '../types';
 import { useBackToTop } from './backToTop';
 
@@ -84,13 +84,25 @@ export function MapStackPager({ style, ref, ...panel }: MapStackPagerProps) {
     <Animated.View style={[styles.pager, heightStyle, style]} testID="panel-pager">
       <Stack.Navigator initialRouteName={Routes.PanelScreen.Landing} screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name={Routes.PanelScreen.Landing}>
-          {(props) => <LandingScreen {...props} {...screenProps} landingRef={landing} />}
+          {(props) => (
+            <ScreenBoundary name={Routes.PanelScreen.Landing} {...screenProps}>
+              <LandingScreen {...props} {...screenProps} landingRef={landing} />
+            </ScreenBoundary>
+          )}
         </Stack.Screen>
         <Stack.Screen name={Routes.PanelScreen.List}>
-          {(props) => <ListScreen {...props} {...screenProps} />}
+          {(props) => (
+            <ScreenBoundary name={Routes.PanelScreen.List} {...screenProps}>
+              <ListScreen {...props} {...screenProps} />
+            </ScreenBoundary>
+          )}
         </Stack.Screen>
         <Stack.Screen name={Routes.PanelScreen.Details}>
-          {(props) => <DetailsScreen {...props} {...screenProps} />}
+          {(props) => (
+            <ScreenBoundary name={Routes.PanelScreen.Details} {...screenProps}>
+              <DetailsScreen {...props} {...screenProps} />
+            </ScreenBoundary>
+          )}
         </Stack.Screen>
       </Stack.Navigator>
     </Animated.View>
