@@ -14,6 +14,17 @@ function withoutShareSheet() {
   delete navigator.share;
 }
 
+/**
+ * Init script: a browser without the Web Share API nor the clipboard API (a page served over plain
+ * http); what the copy command copies is recorded.
+ */
+function withoutClipboardApi() {
+  delete Navigator.prototype.share;
+  Object.defineProperty(Navigator.prototype, 'clipboard', { get: () => undefined });
+  window.__copied = [];
+  document.addEventListener('copy', (event) => window.__copied.push(event.target.value));
+}
+
 /** Init script: a share sheet that records what it is given, then is closed as `window.__close` says. */
 function withShareSheet() {
   window.__shared = [];
@@ -52,6 +63,18 @@ test('without a share sheet, the title and the link go to the clipboard and the 
   assert.match(await clipboard(page), CITY_HALL_PAGE);
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/share-copied.png' });
+  assert.deepEqual(errors, []);
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test('without the clipboard API either, the copy command copies the title and the link', async () => {
+  const { page, errors, consoleErrors, context, pressShare } = await openPlace(withoutClipboardApi);
+  await pressShare();
+  await page.getByText('Link copied', { exact: true }).waitFor();
+  const copied = await page.evaluate(() => window.__copied);
+  assert.equal(copied.length, 1);
+  assert.match(copied[0], CITY_HALL_PAGE);
   assert.deepEqual(errors, []);
   assert.deepEqual(consoleErrors, []);
   await context.close();
