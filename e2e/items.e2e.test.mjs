@@ -54,6 +54,41 @@ const DRAWN = [
   ['disclaimer', text('Timetables and free spaces are updated every two minutes.')],
 ];
 
+test('the dot between a distance and a description is drawn by the font the app carries, not as a missing glyph', async () => {
+  mkdirSync('e2e/artifacts', { recursive: true });
+  const { page, errors, consoleErrors, context } = await openGlance();
+  const subtitle = page.getByText(/^\d[\d.,]* k?m・\S/).first();
+  await subtitle.waitFor();
+  const drawn = await subtitle.evaluate(async (element) => {
+    const family = getComputedStyle(element).fontFamily;
+    await document.fonts.load(`12px ${family}`, '・');
+    const context = document.createElement('canvas').getContext('2d');
+    const width = (stack) => {
+      context.font = `100px ${stack}`;
+      return context.measureText('・').width;
+    };
+    return {
+      family,
+      loaded: [...document.fonts].some(
+        (face) => face.family.replace(/"/g, '') === 'TovelaMarks' && face.status === 'loaded',
+      ),
+      // The app's mark is a full-width dot, one em wide.
+      width: width(family),
+    };
+  });
+  assert.match(drawn.family, /TovelaMarks/);
+  assert.equal(drawn.loaded, true);
+  assert.equal(Math.round(drawn.width), 100);
+  const box = await subtitle.boundingBox();
+  await page.screenshot({
+    path: 'e2e/artifacts/items-distance-dot.png',
+    clip: { x: 0, y: Math.max(0, box.y - 140), width: 390, height: 180 },
+  });
+  assert.deepEqual(errors, []);
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
 test('every content type of the list is drawn by its renderer', async () => {
   const { page, errors, consoleErrors, context } = await openGlance();
   for (const [type, locate] of DRAWN) {

@@ -114,3 +114,28 @@ test('a required field left empty shows its error in the browser', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** How a focused element's outline is drawn: none unless it has a style and a width. */
+const outlineOf = (element) =>
+  element.evaluate((el) => {
+    const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(el);
+    return outlineStyle === 'none' || (outlineStyle !== 'auto' && outlineWidth === '0px')
+      ? 'none'
+      : `${outlineStyle} ${outlineWidth} ${outlineColor}`;
+  });
+
+test('a focused text field shows its own focus line, not the browser ring round the text', async () => {
+  const { page, errors, context } = await openPage(browser, `${demo.origin}/e2e/pages/kit.html`);
+  const field = page.getByPlaceholder('anna.muster@valdrenne.ch');
+  const line = () => field.evaluate((el) => getComputedStyle(el.parentElement.lastElementChild).borderBottomColor);
+  assert.equal(await line(), 'rgb(199, 204, 217)');
+  await field.focus();
+  assert.equal(await outlineOf(field), 'none');
+  await waitFor(async () => (await line()) === 'rgb(30, 51, 104)');
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: 'e2e/artifacts/kit-field-focused.png' });
+  await field.blur();
+  await waitFor(async () => (await line()) === 'rgb(199, 204, 217)');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

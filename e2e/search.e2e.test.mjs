@@ -83,6 +83,28 @@ test('typing a query sends one search, 300 ms after the last key, for the whole 
   await context.close();
 });
 
+test('the focused search field shows the app ring round its bar, not the browser ring round the text', async () => {
+  const { page, errors, context } = await openList('events');
+  const field = await openSearch(page);
+  await field.focus();
+  const outlines = () =>
+    field.evaluate((el) =>
+      [el, el.parentElement].map((box) => {
+        const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(box);
+        return outlineStyle === 'none' || (outlineStyle !== 'auto' && outlineWidth === '0px')
+          ? 'none'
+          : `${outlineStyle} ${outlineWidth} ${outlineColor}`;
+      }),
+    );
+  await waitFor(async () => (await outlines())[1] !== 'none');
+  assert.deepEqual(await outlines(), ['none', 'solid 2px rgb(30, 51, 104)']);
+  await page.screenshot({ path: `${SHOTS}/search-focused.png` });
+  await field.blur();
+  await waitFor(async () => (await outlines())[1] === 'none');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('the search key searches at once and nothing follows; a small result is chosen and closes the modal', async () => {
   const { page, errors, context } = await openList('events');
   const field = await openSearch(page);

@@ -69,6 +69,21 @@ function Choices({ variant }: { variant?: string }) {
   );
 }
 
+// Animations that appear only once others have loaded, as a dialog's loader or a gauge of a later screen do.
+function LateAnimations() {
+  const [shown, setShown] = useState(false);
+  return shown ? (
+    <View style={styles.row} testID="late">
+      <LoaderWithFeedback />
+      <LoaderWithFeedback done="success" />
+      <LoaderWithFeedback done="error" />
+      <AirQualityLottie level={10} size={80} />
+    </View>
+  ) : (
+    <MainButton text="Show late animations" onPress={() => setShown(true)} />
+  );
+}
+
 function Kit() {
   const [consent, setConsent] = useState(true);
   return (
@@ -160,6 +175,7 @@ function Kit() {
           <AirQualityLottie level={6} size={80} />
           <AirQualityLottie level={8} size={160} isDetail />
         </View>
+        <LateAnimations />
       </Section>
     </View>
   );

@@ -50,7 +50,7 @@ describe('the message tables', () => {
 
   it.each([
     ['common', 37],
-    ['dialog', 16],
+    ['dialog', 18],
     ['error', 14],
     ['filters', 3],
     ['forms', 34],
@@ -69,8 +69,8 @@ describe('the message tables', () => {
     expect(Object.keys(english).filter((id) => id.startsWith(`${family}.`))).toHaveLength(count);
   });
 
-  it('hold 338 ids and no family beyond those', () => {
-    expect(Object.keys(english)).toHaveLength(338);
+  it('hold 340 ids and no family beyond those', () => {
+    expect(Object.keys(english)).toHaveLength(340);
   });
 
   it.each(tables)('%s: no text is empty', (_lang, table) => {

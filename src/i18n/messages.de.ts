@@ -75,6 +75,12 @@ export const messagesDe: Messages = {
         action: 'Aktivieren',
       },
     },
+    share: {
+      copied: {
+        message: 'Link kopiert',
+        description: 'Titel und Link sind in der Zwischenablage: Fügen Sie sie dort ein, wo Sie sie teilen möchten.',
+      },
+    },
   },
   error: {
     title: 'Fehler',

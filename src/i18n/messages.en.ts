@@ -72,6 +72,12 @@ export const messagesEn = {
         action: 'Enable',
       },
     },
+    share: {
+      copied: {
+        message: 'Link copied',
+        description: 'The title and the link are on the clipboard: paste them wherever you want to share them.',
+      },
+    },
   },
   error: {
     title: 'Error',

@@ -74,6 +74,12 @@ export const messagesFr: Messages = {
         action: 'Activer',
       },
     },
+    share: {
+      copied: {
+        message: 'Lien copié',
+        description: 'Le titre et le lien sont dans le presse-papiers : collez-les là où vous souhaitez les partager.',
+      },
+    },
   },
   error: {
     title: 'Erreur',

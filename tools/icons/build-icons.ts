@@ -1,5 +1,6 @@
 // Builds the icon font "ZAV-APART" and the path data of the vector drawings from the icon
-// package's SVG sources and our own shapes (art.ts). Run: npx tsx tools/icons/build-icons.ts
+// package's SVG sources and our own shapes (art.ts), and the browser's small font of the marks
+// that the app's texts use and not every machine's fonts hold. Run: npx tsx tools/icons/build-icons.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
@@ -13,6 +14,8 @@ import { drawnLayers, GRID, type Layer, shapePath, shapesOf } from './shapes';
 
 const ROOT = join(__dirname, '..', '..');
 const FONT_FILE = join(ROOT, 'src/assets/fonts', `${ICON_FONT_FAMILY}.ttf`);
+const MARKS_FAMILY = 'TovelaMarks';
+const MARKS_FILE = join(ROOT, 'src/assets/web-fonts', `${MARKS_FAMILY}.ttf`);
 const ART_FILE = join(ROOT, 'src/components/icons/art.generated.ts');
 
 // One em is the 24-unit grid; the baseline sits an eighth of the em above its foot.
@@ -25,10 +28,17 @@ function glyphSvg(d: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${GRID} ${GRID}" width="${GRID}" height="${GRID}"><path d="${d}"/></svg>`;
 }
 
-async function buildSvgFont(): Promise<string> {
+interface Glyph {
+  name: string;
+  codePoint: number;
+  /** The glyph's path on the 24-unit grid of one em, its baseline 3 units above the foot. */
+  d: string;
+}
+
+async function buildSvgFont(family: string, glyphs: readonly Glyph[]): Promise<string> {
   const stream = new SVGIcons2SVGFontStream({
-    fontName: ICON_FONT_FAMILY,
-    fontId: ICON_FONT_FAMILY,
+    fontName: family,
+    fontId: family,
     fontHeight: EM,
     descent: DESCENT,
     normalize: false,
@@ -41,15 +51,36 @@ async function buildSvgFont(): Promise<string> {
     stream.on('end', resolve);
     stream.on('error', reject);
   });
-  GLYPH_KEYS.forEach((key, index) => {
-    const d = shapesOf(GLYPH_ART[key]).map(shapePath).join(' ');
+  for (const { name, codePoint, d } of glyphs) {
     const icon = Readable.from([glyphSvg(d)]) as Readable & { metadata: { name: string; unicode: string[] } };
-    icon.metadata = { name: key, unicode: [String.fromCodePoint(FIRST_GLYPH_CODE_POINT + index)] };
+    icon.metadata = { name, unicode: [String.fromCodePoint(codePoint)] };
     stream.write(icon);
-  });
+  }
   stream.end();
   await done;
   return chunks.join('');
+}
+
+const ICON_GLYPHS: Glyph[] = GLYPH_KEYS.map((key, index) => ({
+  name: key,
+  codePoint: FIRST_GLYPH_CODE_POINT + index,
+  d: shapesOf(GLYPH_ART[key]).map(shapePath).join(' '),
+}));
+
+// The katakana middle dot "・" (U+30FB) between a distance and a description: a full-width dot
+// centred on the em, as the Japanese fonts of the phones draw it.
+const MARK_GLYPHS: Glyph[] = [
+  { name: 'KatakanaMiddleDot', codePoint: 0x30fb, d: 'M10.4 12a1.6 1.6 0 1 0 3.2 0a1.6 1.6 0 1 0 -3.2 0z' },
+];
+
+async function writeFont(file: string, family: string, glyphs: readonly Glyph[], description: string): Promise<void> {
+  const ttf = svg2ttf(await buildSvgFont(family, glyphs), {
+    ts: BUILT_AT,
+    description,
+    version: '1.0',
+    url: 'about:blank',
+  });
+  writeFileSync(file, Buffer.from(ttf.buffer));
 }
 
 function layersSource(layers: readonly Layer[]): string {
@@ -78,16 +109,10 @@ ${table(NAV_KEYS, NAV_ART)}
 }
 
 async function main(): Promise<void> {
-  const svgFont = await buildSvgFont();
-  const ttf = svg2ttf(svgFont, {
-    ts: BUILT_AT,
-    description: 'Icons of the tovela app',
-    version: '1.0',
-    url: 'about:blank',
-  });
-  writeFileSync(FONT_FILE, Buffer.from(ttf.buffer));
+  await writeFont(FONT_FILE, ICON_FONT_FAMILY, ICON_GLYPHS, 'Icons of the tovela app');
+  await writeFont(MARKS_FILE, MARKS_FAMILY, MARK_GLYPHS, 'Marks of the tovela app’s texts');
   await writeArt();
-  console.log(`Wrote ${FONT_FILE} (${GLYPH_KEYS.length} glyphs) and ${ART_FILE}`);
+  console.log(`Wrote ${FONT_FILE} (${GLYPH_KEYS.length} glyphs), ${MARKS_FILE} and ${ART_FILE}`);
 }
 
 void main();

@@ -55,7 +55,11 @@ const factory = styled((theme) => ({
     letterSpacing: -0.41,
     marginTop: 4,
     paddingBottom: 31 - theme.smallTextLineHeight,
+    // The line under the field shows the focus, not the browser's ring round the text.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
+  focusedLine: { borderBottomColor: theme.colors.primary },
   error: theme.templates.smallText({ color: theme.colors.error }),
   hidden: { opacity: 0 },
   shown: { opacity: 1 },
@@ -80,6 +84,7 @@ export function TextInput({
   const { t } = useI18n();
   const [text, setText] = useState(value ?? '');
   const [error, setError] = useState('');
+  const [focused, setFocused] = useState(false);
 
   const change = (raw: string) => {
     const next = transform === undefined ? raw : transform(raw);
@@ -88,11 +93,13 @@ export function TextInput({
   };
 
   const focus = (event: TextInputFocusEvent) => {
+    setFocused(true);
     setError('');
     onFocus?.(event);
   };
 
   const blur = () => {
+    setFocused(false);
     if (required === true && text === '') setError(REQUIRED_ERROR);
     else setError(validate?.(text) || '');
     onBlur(text);
@@ -120,7 +127,7 @@ export function TextInput({
       >
         {error === '' ? ' ' : t(error)}
       </Text>
-      <Divider />
+      <Divider style={focused && styles.focusedLine} />
     </View>
   );
 }

@@ -48,6 +48,20 @@ describe('TimePeriod', () => {
   });
 
   it.each([
+    ['an event card', { ...concert, showDateOnly: false }, lightTheme.colors.secondary100],
+    ['a perturbation', { type: 'perturbation', label: 'Works on Rue du Lac' }, undefined],
+  ])('inside %s, dates and times take the size of their sentence', (_name, item, dateColour) => {
+    cell({ ...item, fromDate: '2024-05-01T10:00:00', toDate: '2024-05-03T18:00:00' });
+    const sentence = screen.getByText('from 01.05.2024 at 10h00 to 03.05.2024 at 18h00');
+    expect(flatStyle(sentence).fontSize).toBe(lightTheme.smallTextSize);
+    for (const value of ['01.05.2024', '10h00', '03.05.2024', '18h00']) {
+      const shown = flatStyle(screen.getByText(value));
+      expect(shown.fontSize).toBeUndefined();
+      expect(shown.color).toBe(dateColour);
+    }
+  });
+
+  it.each([
     ['no date', undefined, undefined],
     ['unreadable dates', 'Invalid', 'soon'],
   ])('draws nothing for %s', (_name, started, ended) => {

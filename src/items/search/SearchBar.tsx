@@ -1,4 +1,12 @@
-import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import {
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputFocusEvent,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { ZAVIcons } from '../../components';
 import { styled, useStyles, useTheme } from '../../core/theme';
 
@@ -17,6 +25,8 @@ const factory = styled((theme) => ({
     elevation: 0,
     paddingHorizontal: theme.halfSpacing,
   },
+  // The app's focus ring round the bar, in place of the browser's own round the field inside it.
+  focused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: theme.colors.primary },
   icon: { width: 22, height: 22, marginRight: theme.halfSpacing },
   field: {
     flexGrow: 1,
@@ -24,15 +34,26 @@ const factory = styled((theme) => ({
     color: theme.colors.mainDark,
     fontSize: 17,
     letterSpacing: -0.4,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 }));
 
 /** The rounded search field: a magnifier and a one-line text field; other properties go to the field. */
-export function SearchBar({ style, ...fieldProps }: SearchBarProps) {
+export function SearchBar({ style, onFocus, onBlur, ...fieldProps }: SearchBarProps) {
   const styles = useStyles(factory);
   const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  const focus = (event: TextInputFocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const blur = (event: TextInputFocusEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
   return (
-    <View style={[styles.bar, style]}>
+    <View style={[styles.bar, focused && styles.focused, style]}>
       <ZAVIcons.ForName name="zavicon-search" size={17} color={theme.colors.main45} style={styles.icon} />
       <TextInput
         style={styles.field}
@@ -43,6 +64,8 @@ export function SearchBar({ style, ...fieldProps }: SearchBarProps) {
         clearButtonMode="while-editing"
         enablesReturnKeyAutomatically
         {...fieldProps}
+        onFocus={focus}
+        onBlur={blur}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { configureLog, resetLog } from '../../core';
-import { resetFakeShare, sharedContents } from '../../platform/share/fake';
+import { answerFakeShare, resetFakeShare, sharedContents } from '../../platform/share/fake';
 import { handleUniversalAction, navigationMenu, phoneMapLink, plannerAddress, shareContent } from './universalActions';
 import type { LinkNavigation } from './types';
 
@@ -109,6 +109,28 @@ describe('handleUniversalAction', () => {
     const config = { title: 'Marché de Noël', url: 'https://www.valdrenne.example/noel' };
     await expect(handleUniversalAction(link('/action/share', config), fakeNavigation())).resolves.toBe(true);
     expect(sharedContents).toEqual([shareContent(os, config.title, config.url)]);
+  });
+
+  it.each([
+    [
+      'went to the clipboard',
+      'copied',
+      [
+        {
+          type: 'SET_DIALOG',
+          value: { message: 'fr:dialog.share.copied.message', description: 'fr:dialog.share.copied.description' },
+        },
+      ],
+    ],
+    ['was shared', 'shared', []],
+  ] as const)('says so when a share %s, and only then', async (_case, outcome, dispatched) => {
+    answerFakeShare(outcome);
+    const dispatch = jest.fn();
+    const config = { title: 'Marché de Noël', url: 'https://www.valdrenne.example/noel' };
+    await expect(handleUniversalAction(link('/action/share', config), fakeNavigation(), dispatch, i18n)).resolves.toBe(
+      true,
+    );
+    expect(dispatch.mock.calls.map(([action]: unknown[]) => action)).toEqual(dispatched);
   });
 
   it('opens the Around tab at the position, as numbers, on the landing already there', async () => {

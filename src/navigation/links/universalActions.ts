@@ -1,6 +1,15 @@
 import { Platform } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
-import { Routes, actions, buildSettings, decodeLinkConfig, encodeLinkConfig, log, type MenuSpec } from '../../core';
+import {
+  Routes,
+  actions,
+  buildSettings,
+  decodeLinkConfig,
+  encodeLinkConfig,
+  log,
+  type DialogSpec,
+  type MenuSpec,
+} from '../../core';
 import { share } from '../../platform/share';
 import type { ShareContent } from '../../platform/share';
 import { appPathOf } from './prefixes';
@@ -95,13 +104,19 @@ function runMap(url: string, dispatch?: Dispatch<UnknownAction>, i18n?: LinkI18n
   return Promise.resolve(true);
 }
 
-async function runShare(url: string): Promise<boolean> {
+/** The confirmation that a share went to the clipboard, where there is no share sheet. */
+function copiedDialog(i18n: LinkI18n): DialogSpec {
+  return { message: i18n.t('dialog.share.copied.message'), description: i18n.t('dialog.share.copied.description') };
+}
+
+async function runShare(url: string, dispatch?: Dispatch<UnknownAction>, i18n?: LinkI18n): Promise<boolean> {
   log.debug('Opening a share sheet');
   const { title, url: shared } = actionConfig(url);
   if (typeof shared !== 'string' || (title !== undefined && typeof title !== 'string')) {
     throw new Error('Share action without an address');
   }
-  await share(shareContent(Platform.OS, title, shared));
+  const outcome = await share(shareContent(Platform.OS, title, shared));
+  if (outcome === 'copied' && dispatch && i18n) dispatch(actions.setDialog(copiedDialog(i18n)));
   return true;
 }
 
@@ -133,7 +148,8 @@ export function actionPathOf(url: string): string | undefined {
 
 /**
  * Runs the action an in-app link names: the navigation menu of a place ("/action/map", shown only
- * with a `dispatch`), the share sheet ("/action/share") or the Around tab at a position
+ * with a `dispatch`), the share sheet ("/action/share"; where the content went to the clipboard
+ * instead, a dialog says so, given a `dispatch` and `i18n`) or the Around tab at a position
  * ("/action/around"). True once it has run; false for any other link. Fails when the action's
  * `config` cannot be read.
  */
@@ -148,7 +164,7 @@ export function handleUniversalAction(
       case '/action/map':
         return runMap(url, dispatch, i18n);
       case '/action/share':
-        return runShare(url);
+        return runShare(url, dispatch, i18n);
       case '/action/around':
         return runAround(url, navigation);
       default:
