@@ -4,7 +4,7 @@
 import { TILE_SIZE, type AreaKind } from './cityMap';
 
 /** From which zoom roofs and trees are drawn; farther out the areas' colours alone do. */
-export const GROUND_MIN_ZOOM = 16;
+export const GROUND_MIN_ZOOM = 15;
 /** A cell's side in pixels at zoom 18. */
 const CELL_AT_18 = 36;
 
