@@ -42,12 +42,10 @@ const picturesIn = (locator) =>
   );
 
 const tilesOf = (page, style) =>
-  page
-    .locator(`.leaflet-tile[src*="/tiles/${style}/"]`)
-    .evaluateAll((tiles) =>
-      // Loaded, and faded in.
-      tiles.map((tile) => tile.complete && tile.naturalWidth === 256 && getComputedStyle(tile).opacity === '1'),
-    );
+  page.locator(`.leaflet-tile[src*="/tiles/${style}/"]`).evaluateAll((tiles) =>
+    // Loaded, and faded in.
+    tiles.map((tile) => tile.complete && tile.naturalWidth === 256 && getComputedStyle(tile).opacity === '1'),
+  );
 
 test('npm start prints its address once the app and its back end both answer', async () => {
   assert.match(started.output(), /Build settings from \.env(\.example)?\./);
@@ -73,6 +71,7 @@ test('a card on Home opens its detail in the panel, its picture drawn from the a
   assert.ok((await routeNames(page)).includes('PSDetails'));
   // Nothing left the app: no tab of raw JSON.
   assert.deepEqual(await page.evaluate(() => window.__opened), []);
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/start-detail.png' });
   assert.deepEqual(errors, []);
   await context.close();
