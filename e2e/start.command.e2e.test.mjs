@@ -32,7 +32,15 @@ async function openStarted(path = '') {
   // The dev server compiles the app at its first load.
   await page.goto(`${started.address}${path}`, { timeout: 120_000 });
   await page.getByTestId('tab-shell').waitFor({ timeout: 120_000 });
+  await page.waitForLoadState('networkidle');
   return { page, context, errors };
+}
+
+// A fresh clone's first load makes the dev server prepare the app's libraries, which may reload the
+// page once it has: the tests below start after that load.
+{
+  const { context } = await openStarted();
+  await context.close();
 }
 
 /** Pictures shown in the element: each loaded from the app's own address. */
