@@ -29,6 +29,12 @@ function e2ePages(): Record<string, string> {
   return pages;
 }
 
+// What the dev server (npm start) hands to the demo back end: its API, pictures, the city's web pages
+// and map tiles. The Host header stays the app's own, so the back end writes its links and picture
+// addresses on the address the app used (Vite's shorthand would rewrite it to the back end's).
+const DEMO_BACKEND_PATHS = ['/api', '/media', '/site', '/planner', '/tiles'];
+const toDemoBackend = { target: `http://127.0.0.1:${process.env.DEMO_BACKEND_PORT ?? '3000'}`, changeOrigin: false };
+
 export default defineConfig(({ mode }) => ({
   plugins: [rnw({ babel: { plugins: ['react-native-worklets/plugin'] } })],
   envPrefix: SETTINGS,
@@ -36,7 +42,7 @@ export default defineConfig(({ mode }) => ({
   envDir: mode === 'e2e' ? 'e2e/env' : '.',
   server: {
     host: '127.0.0.1',
-    proxy: { '/api': `http://127.0.0.1:${process.env.DEMO_BACKEND_PORT ?? '3000'}` },
+    proxy: Object.fromEntries(DEMO_BACKEND_PATHS.map((path) => [`${path}/`, toDemoBackend])),
   },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

@@ -64,6 +64,26 @@ for (const { locale, lang, path, heading, title, linked, linkedTitle, close } of
     await frame.getByRole('heading', { name: heading }).waitFor();
     await waitFor(async () => (await headerTitle(page).textContent()) === title);
     assert.equal(await page.locator('iframe').getAttribute('src'), `${WEBSITE}${path}`);
+    // The page runs under an origin of its own: it reaches nothing of the app, its title came by message.
+    const inside = page.frames().find((f) => f !== page.mainFrame());
+    assert.deepEqual(
+      await inside.evaluate(() => {
+        const tried = (read) => {
+          try {
+            read();
+            return 'read';
+          } catch {
+            return 'blocked';
+          }
+        };
+        return {
+          origin: self.origin,
+          parent: tried(() => window.parent.document.title),
+          storage: tried(() => localStorage.length),
+        };
+      }),
+      { origin: 'null', parent: 'blocked', storage: 'blocked' },
+    );
     // The address keeps the link that opened the app.
     assert.equal(addressOf(page), address);
     await page.screenshot({ path: `e2e/artifacts/webview-terms-${lang}.png` });

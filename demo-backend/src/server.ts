@@ -8,6 +8,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerCompatibilityRoutes } from './routes/compatibility';
 import { registerControlRoutes } from './routes/control';
 import { registerMediaRoutes } from './routes/media';
+import { registerTileRoutes } from './routes/tiles';
 import { registerWebsiteRoutes } from './routes/website';
 import { FEATURES } from './routes';
 import { toJson } from './fixtures/render';
@@ -24,7 +25,14 @@ export interface DemoServerOptions {
   staticDir?: string;
   /** Whether the test controls under /__control are served. */
   controls?: boolean;
+  /**
+   * The city's web site that links point to: an address, or a path on the origin the app called
+   * (npm start gives "/site", where this server keeps its copy of the site).
+   */
+  websiteUrl?: string;
 }
+
+const CITY_WEBSITE = 'https://www.valdrenne.example';
 
 export const API_BASE = '/api';
 const LANGS: readonly Lang[] = ['fr', 'de', 'en'];
@@ -38,6 +46,7 @@ export async function buildServer(options: DemoServerOptions): Promise<{ app: Fa
   const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
   const resets: (() => void)[] = [];
   let minAppVersion = options.minAppVersion ?? '8.0.0';
+  const websiteUrl = (options.websiteUrl || CITY_WEBSITE).replace(/\/+$/, '');
 
   const ctx: ServerContext = {
     apiKey: options.apiKey,
@@ -67,7 +76,8 @@ export async function buildServer(options: DemoServerOptions): Promise<{ app: Fa
     },
     renderingOf(request) {
       const origin = `${request.protocol}://${headerText(request.headers.host) ?? '127.0.0.1'}`;
-      return { lang: ctx.langOf(request), origin, base: `${origin}${API_BASE}` };
+      const website = websiteUrl.startsWith('/') ? `${origin}${websiteUrl}` : websiteUrl;
+      return { lang: ctx.langOf(request), origin, base: `${origin}${API_BASE}`, website };
     },
   };
 
@@ -144,6 +154,7 @@ export async function buildServer(options: DemoServerOptions): Promise<{ app: Fa
 
   registerMediaRoutes(app);
   registerWebsiteRoutes(app);
+  registerTileRoutes(app);
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   if (staticDir && existsSync(staticDir)) {

@@ -1,7 +1,7 @@
 // A demo back end on a free port of 127.0.0.1, for the back end's own tests.
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { buildServer } from '../server';
+import { buildServer, type DemoServerOptions } from '../server';
 
 export const API_KEY = 'valdrenne-demo-key';
 
@@ -13,8 +13,8 @@ export interface Answer {
   text: string;
 }
 
-export async function demo() {
-  const { app, ctx } = await buildServer({ apiKey: API_KEY });
+export async function demo(options: Partial<DemoServerOptions> = {}) {
+  const { app, ctx } = await buildServer({ apiKey: API_KEY, ...options });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const port = (app.server.address() as AddressInfo).port;
   let uuidCounter = 0;

@@ -50,6 +50,24 @@ describe('parseBuildSettings', () => {
     expect(parseBuildSettings({}).FCM_TOKEN_TTL_IN_MINUTES).toBeUndefined();
   });
 
+  it.each([
+    ['DEV', 'http://127.0.0.1:8080/site', 'http://127.0.0.1:8080/site'],
+    ['DEV', 'http://localhost:8080/site', 'http://localhost:8080/site'],
+    ['DEV', 'https://www.valdrenne.test', 'https://www.valdrenne.test'],
+    ['DEV', 'http://www.valdrenne.example', DEFAULT_BUILD_SETTINGS.WEBSITE_URL],
+    ['DEV', 'http://127.0.0.1.evil.example/site', DEFAULT_BUILD_SETTINGS.WEBSITE_URL],
+    ['TEST', 'http://127.0.0.1:8080/site', DEFAULT_BUILD_SETTINGS.WEBSITE_URL],
+    ['PROD', 'http://127.0.0.1:8080/site', DEFAULT_BUILD_SETTINGS.WEBSITE_URL],
+    [undefined, 'http://127.0.0.1:8080/site', DEFAULT_BUILD_SETTINGS.WEBSITE_URL],
+  ])(
+    'in a %s build, WEBSITE_URL %s → %s (plain http only to this machine, only in developer builds)',
+    (env, url, taken) => {
+      const settings = parseBuildSettings({ ENVIRONMENT: env, WEBSITE_URL: url, PLANNER_URL: url });
+      expect(settings.WEBSITE_URL).toBe(taken);
+      expect(settings.PLANNER_URL).toBe(taken === url ? url : DEFAULT_BUILD_SETTINGS.PLANNER_URL);
+    },
+  );
+
   describe('WEBVIEW_HOSTS', () => {
     const sites = {
       WEBSITE_URL: 'https://www.valdrenne.example',
@@ -58,7 +76,7 @@ describe('parseBuildSettings', () => {
     };
 
     it.each([
-      ['unset', undefined, ['www.valdrenne.example', 'planner.valdrenne.example', 'api.valdrenne.example'], 0],
+      ['unset', undefined, ['www.valdrenne.example', 'planner.valdrenne.example', 'api.valdrenne.example:8443'], 0],
       [
         'a list',
         ' www.valdrenne.example , Docs.Valdrenne.example',
@@ -67,26 +85,47 @@ describe('parseBuildSettings', () => {
       ],
       ['one host', 'www.valdrenne.example', ['www.valdrenne.example'], 0],
       [
+        'hosts with ports',
+        'www.valdrenne.example:4433, Api.Valdrenne.example:443',
+        ['www.valdrenne.example:4433', 'api.valdrenne.example'],
+        0,
+      ],
+      [
+        'a port off the range',
+        'www.valdrenne.example:99999',
+        ['www.valdrenne.example', 'planner.valdrenne.example', 'api.valdrenne.example:8443'],
+        1,
+      ],
+      [
         'an address instead of a host',
         'https://evil.example',
-        ['www.valdrenne.example', 'planner.valdrenne.example', 'api.valdrenne.example'],
+        ['www.valdrenne.example', 'planner.valdrenne.example', 'api.valdrenne.example:8443'],
         1,
       ],
       [
         'a wildcard',
         '*.valdrenne.example',
-        ['www.valdrenne.example', 'planner.valdrenne.example', 'api.valdrenne.example'],
+        ['www.valdrenne.example', 'planner.valdrenne.example', 'api.valdrenne.example:8443'],
         1,
       ],
       [
         'an empty entry',
         'www.valdrenne.example,,',
-        ['www.valdrenne.example', 'planner.valdrenne.example', 'api.valdrenne.example'],
+        ['www.valdrenne.example', 'planner.valdrenne.example', 'api.valdrenne.example:8443'],
         1,
       ],
     ])('%s → the hosts the web view shows', (_case, text, hosts, errorLines) => {
       expect(parseBuildSettings({ ...sites, WEBVIEW_HOSTS: text }).WEBVIEW_HOSTS).toEqual(hosts);
       expect(errors).toHaveLength(errorLines);
+    });
+
+    it('takes the site of the demo pages that npm start serves beside the app, with its port', () => {
+      const beside = {
+        ENVIRONMENT: 'DEV',
+        WEBSITE_URL: 'http://127.0.0.1:8080/site',
+        BACKEND_URL: 'http://127.0.0.1:8080/api',
+      };
+      expect(parseBuildSettings(beside).WEBVIEW_HOSTS).toEqual(['127.0.0.1:8080', 'planner.valdrenne.example']);
     });
 
     it('takes the hosts of the defaults when nothing is set', () => {

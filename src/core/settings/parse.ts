@@ -1,5 +1,6 @@
 import { log } from '../log';
 import type { RawBuildSettings } from '../../platform/build-settings/types';
+import { allowsLoopbackHttp, isLoopbackHost, siteOf } from './webAddress';
 
 export interface GeoPoint {
   latitude: number;
@@ -27,13 +28,17 @@ export interface BuildSettings {
   BACKEND_HOST_DEV: string;
   BACKEND_HOST_TEST: string;
   BACKEND_HOST_PROD: string;
-  /** Address of the city's web site (legal notices, site search). */
+  /**
+   * Address of the city's web site (legal notices, site search): https; a developer build also
+   * takes plain http to this machine, where npm start serves the demo's copy of the site.
+   */
   WEBSITE_URL: string;
-  /** Address of the journey planner's web pages. */
+  /** Address of the journey planner's web pages; https, or as WEBSITE_URL in a developer build. */
   PLANNER_URL: string;
   /**
    * Hosts whose https pages the in-app web view shows; other https addresses open in the browser.
-   * Unset: the hosts of WEBSITE_URL, PLANNER_URL and BACKEND_URL.
+   * A host matches its scheme's own port only; "host:port" names another port.
+   * Unset: the hosts (with their ports) of WEBSITE_URL, PLANNER_URL and BACKEND_URL.
    */
   WEBVIEW_HOSTS: readonly string[];
   /** Map services: the vendor's content and imagery hosts and the city's map server. */
@@ -63,7 +68,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   BACKEND_HOST_PROD: 'api.valdrenne.example',
   WEBSITE_URL: 'https://www.valdrenne.example',
   PLANNER_URL: 'https://planner.valdrenne.example',
-  WEBVIEW_HOSTS: ['www.valdrenne.example', 'planner.valdrenne.example', '127.0.0.1'],
+  WEBVIEW_HOSTS: ['www.valdrenne.example', 'planner.valdrenne.example', '127.0.0.1:3000'],
   MAP_CONTENT_HOST: 'https://maps.valdrenne.example',
   MAP_IMAGERY_HOST: 'https://imagery.valdrenne.example',
   MAP_SERVER_HOST: 'https://geo.valdrenne.example',
@@ -89,21 +94,23 @@ const httpUrl: Parser<string> = (text) => {
     return undefined;
   }
 };
-const httpsUrl: Parser<string> = (text) => {
-  const url = httpUrl(text);
-  return url?.startsWith('https:') ? url : undefined;
-};
+/** An https address; in a developer build, plain http to this machine too. */
+const siteUrl =
+  (loopbackHttp: boolean): Parser<string> =>
+  (text) => {
+    const url = httpUrl(text);
+    if (url === undefined || url.startsWith('https:')) return url;
+    const site = siteOf(url);
+    return loopbackHttp && site !== undefined && isLoopbackHost(site.replace(/:\d+$/, '')) ? url : undefined;
+  };
 const hostName: Parser<string> = (text) => (/^[a-z0-9.-]+(:\d+)?$/i.test(text) ? text : undefined);
-const HOST_NAME = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/;
-/** Host names separated by commas; read in lower case. */
+const HOST_NAME = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*(?::[1-9]\d{0,4})?$/;
+/** Host names, each perhaps with a port, separated by commas; read in lower case. */
 const hostList: Parser<readonly string[]> = (text) => {
-  const hosts = text.split(',').map((s) => s.trim().toLowerCase());
-  return hosts.every((host) => HOST_NAME.test(host)) ? hosts : undefined;
+  // The https port is the one a bare host matches.
+  const hosts = text.split(',').map((s) => s.trim().toLowerCase().replace(/:443$/, ''));
+  return hosts.every((host) => HOST_NAME.test(host) && Number(host.split(':')[1] ?? 1) <= 65535) ? hosts : undefined;
 };
-/** The host name of an http(s) address, in lower case. */
-function hostNameOf(url: string): string | undefined {
-  return /^https?:\/\/([^/:?#]+)/i.exec(url)?.[1].toLowerCase();
-}
 const timeZone: Parser<string> = (text) => {
   try {
     new Intl.DateTimeFormat('en', { timeZone: text });
@@ -127,7 +134,7 @@ const geoPoint: Parser<GeoPoint> = (text) => {
 const tileTemplate: Parser<string> = (text) =>
   httpUrl(text.replace(/\{[xyz]\}/g, '0')) !== undefined && /\{z\}/.test(text) ? text : undefined;
 
-const PARSERS: { [K in keyof BuildSettings]: Parser<BuildSettings[K]> } = {
+const parsers = (loopbackHttp: boolean): { [K in keyof BuildSettings]: Parser<BuildSettings[K]> } => ({
   BACKEND_URL: httpUrl,
   API_TOKEN: anyText,
   ENVIRONMENT: anyText,
@@ -140,8 +147,8 @@ const PARSERS: { [K in keyof BuildSettings]: Parser<BuildSettings[K]> } = {
   BACKEND_HOST_DEV: hostName,
   BACKEND_HOST_TEST: hostName,
   BACKEND_HOST_PROD: hostName,
-  WEBSITE_URL: httpsUrl,
-  PLANNER_URL: httpsUrl,
+  WEBSITE_URL: siteUrl(loopbackHttp),
+  PLANNER_URL: siteUrl(loopbackHttp),
   WEBVIEW_HOSTS: hostList,
   MAP_CONTENT_HOST: httpUrl,
   MAP_IMAGERY_HOST: httpUrl,
@@ -150,7 +157,7 @@ const PARSERS: { [K in keyof BuildSettings]: Parser<BuildSettings[K]> } = {
   MAP_CITY_HALL: geoPoint,
   MAP_WEB_VECTOR_TILES: tileTemplate,
   MAP_WEB_IMAGE_TILES: tileTemplate,
-};
+});
 
 /**
  * Reads every build setting. An absent or empty value takes its default silently; a value
@@ -158,10 +165,11 @@ const PARSERS: { [K in keyof BuildSettings]: Parser<BuildSettings[K]> } = {
  */
 export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
   const result: Record<string, unknown> = { ...DEFAULT_BUILD_SETTINGS, WEBVIEW_HOSTS: undefined };
-  for (const key of Object.keys(PARSERS) as (keyof BuildSettings)[]) {
+  const readers = parsers(allowsLoopbackHttp(Object.hasOwn(raw, 'ENVIRONMENT') ? raw.ENVIRONMENT?.trim() : undefined));
+  for (const key of Object.keys(readers) as (keyof BuildSettings)[]) {
     const text = Object.hasOwn(raw, key) ? raw[key]?.trim() : undefined;
     if (!text) continue;
-    const value = (PARSERS[key] as Parser<unknown>)(text);
+    const value = (readers[key] as Parser<unknown>)(text);
     if (value === undefined) {
       log.error(`Build setting ${key} is malformed; using its default`);
     } else {
@@ -170,7 +178,7 @@ export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
   }
   const settings = result as unknown as BuildSettings;
   if (result.WEBVIEW_HOSTS === undefined) {
-    const hosts = [settings.WEBSITE_URL, settings.PLANNER_URL, settings.BACKEND_URL].map(hostNameOf);
+    const hosts = [settings.WEBSITE_URL, settings.PLANNER_URL, settings.BACKEND_URL].map(siteOf);
     settings.WEBVIEW_HOSTS = [...new Set(hosts.filter((host) => host !== undefined))];
   }
   return settings;

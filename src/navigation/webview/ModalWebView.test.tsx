@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInApp } from '../../components/testing/renderInApp';
-import { encodeLinkConfig } from '../../core';
+import { configureLog, encodeLinkConfig, resetLog } from '../../core';
 import { resetFakeLinking, openedURLs } from '../../platform/linking/fake';
 import { currentWebPage, fakeWebPages } from '../../platform/web-view/fake';
 import { ModalWebView } from './ModalWebView';
@@ -96,6 +96,19 @@ describe('ModalWebView', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(fakeWebPages()).toHaveLength(0);
     expect(openedURLs).toEqual(opened);
+  });
+
+  it('logs the address it opens without its query or fragment', () => {
+    const lines: string[] = [];
+    configureLog({ verbose: true, sink: { write: (_level, line) => lines.push(line) } });
+    try {
+      open({ url: 'https://planner.valdrenne.example/fr/planificateur/?key=0b6f3c2e#!ZID%7CA=16@O=Gare@X=6629300' });
+    } finally {
+      resetLog();
+    }
+    const opening = lines.filter((line) => line.includes('Opening webview at'));
+    expect(opening).toEqual([expect.stringContaining('https://planner.valdrenne.example/fr/planificateur/')]);
+    expect(lines.join('\n')).not.toMatch(/0b6f3c2e|Gare|6629300/);
   });
 
   it('goes back with the header close button', () => {

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheetHeader, Loader, moveAccessibilityFocus } from '../../components';
-import { WEBVIEW_HOSTS, log, styled, useStyles } from '../../core';
+import { ENVIRONMENT, WEBVIEW_HOSTS, allowsLoopbackHttp, log, styled, useStyles } from '../../core';
 import { WebPage } from '../../platform/web-view';
 import { openOutsideUrl } from '../links';
 import { webViewTarget } from './addressPolicy';
@@ -16,12 +16,14 @@ export interface ModalWebViewProps {
   route: RouteProp<ParamListBase>;
 }
 
+const POLICY = { hosts: WEBVIEW_HOSTS, loopbackHttp: allowsLoopbackHttp(ENVIRONMENT) };
+
 /**
  * Where a page may go: a page of an allowed host loads here; any other https address opens in the
  * browser and the page stays; anything else is refused.
  */
 function followLink(url: string): boolean {
-  const target = webViewTarget(url, WEBVIEW_HOSTS);
+  const target = webViewTarget(url, POLICY);
   if (target === 'outside') openOutsideUrl(url);
   else if (target === 'refused') log.error('Web view: address refused');
   return target === 'inside';
@@ -62,7 +64,8 @@ export function ModalWebView({ navigation, route }: ModalWebViewProps) {
       navigation.goBack();
       return;
     }
-    log.debug('Opening webview at ', config.url);
+    // A query or fragment may carry what is nobody's business in a log: a token, a trip's destination.
+    log.debug('Opening webview at ', config.url.split(/[?#]/)[0]);
     if (!followLink(config.url)) {
       navigation.goBack();
       return;

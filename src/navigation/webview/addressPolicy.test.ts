@@ -1,6 +1,6 @@
 import { webViewTarget } from './addressPolicy';
 
-const HOSTS = ['www.valdrenne.example', 'planner.valdrenne.example', 'api.valdrenne.example'];
+const HOSTS = ['www.valdrenne.example', 'planner.valdrenne.example', 'api.valdrenne.example:8443'];
 
 describe('webViewTarget', () => {
   it.each([
@@ -11,7 +11,14 @@ describe('webViewTarget', () => {
       'inside',
     ],
     ['an allowed host in capitals', 'HTTPS://WWW.Valdrenne.example/de/rechtliche-hinweise', 'inside'],
-    ['an allowed host with a port', 'https://api.valdrenne.example:8443/pages/avis', 'inside'],
+    ['an allowed host with its port', 'https://api.valdrenne.example:8443/pages/avis', 'inside'],
+    ['that host on the https port', 'https://api.valdrenne.example/pages/avis', 'outside'],
+    ['an allowed host on another port', 'https://www.valdrenne.example:4433/', 'outside'],
+    [
+      'an allowed host with the https port written out',
+      'https://www.valdrenne.example:443/fr/mentions-legales',
+      'inside',
+    ],
     ['an allowed host alone', 'https://www.valdrenne.example', 'inside'],
     ['another site', 'https://www.lake-ferries.example/horaires', 'outside'],
     ['a host that only ends like an allowed one', 'https://evilwww.valdrenne.example/', 'outside'],
@@ -31,10 +38,23 @@ describe('webViewTarget', () => {
     ['nothing', '', 'refused'],
     ['a relative path', '/fr/mentions-legales', 'refused'],
   ])('%s → %s', (_case, url, target) => {
-    expect(webViewTarget(url, HOSTS)).toBe(target);
+    expect(webViewTarget(url, { hosts: HOSTS })).toBe(target);
   });
 
   it('shows nothing inside with an empty allow-list', () => {
-    expect(webViewTarget('https://www.valdrenne.example/', [])).toBe('outside');
+    expect(webViewTarget('https://www.valdrenne.example/', { hosts: [] })).toBe('outside');
+  });
+
+  // npm start serves the demo's pages beside the app: http://127.0.0.1:8080/site/…
+  it.each([
+    [true, 'http://127.0.0.1:8080/site/fr/mentions-legales', 'inside'],
+    [true, 'http://127.0.0.1:3000/site/fr/mentions-legales', 'outside'],
+    [true, 'http://localhost:8080/site/fr/mentions-legales', 'outside'],
+    [true, 'http://[::1]:8080/site/fr/mentions-legales', 'outside'],
+    [true, 'http://www.valdrenne.example/fr/mentions-legales', 'refused'],
+    [true, 'http://127.0.0.1.evil.example:8080/', 'refused'],
+    [false, 'http://127.0.0.1:8080/site/fr/mentions-legales', 'refused'],
+  ])('plain http to this machine, developer build %p: %s → %s', (loopbackHttp, url, target) => {
+    expect(webViewTarget(url, { hosts: ['127.0.0.1:8080'], loopbackHttp })).toBe(target);
   });
 });

@@ -7,13 +7,16 @@ export type { WebPageProps, WebPageComponent } from './types';
 export { MAX_TITLE_LENGTH, pageTitle } from './title';
 
 // Scripts and forms run; no pop-ups or new windows, no moving the app's own page, no downloads.
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+// Never the page's own origin: a page from the app's origin would otherwise reach into the app
+// (its document, its stored tokens) and could lift its own sandbox. Its title comes by message.
+const SANDBOX = 'allow-scripts allow-forms';
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /**
- * Browser: the page in a sandboxed frame. A browser lets no app look into another site's page, so
- * the title is the one the page posts to its parent window as a text; nothing else it posts is
- * read. Links followed inside the frame are the browser's to load.
+ * Browser: the page in a sandboxed frame, under an origin of its own that matches no other. A
+ * browser lets no app look into such a page, so the title is the one the page posts to its parent
+ * window as a text, from the frame's own window; nothing else it posts is read. Links followed
+ * inside the frame are the browser's to load.
  */
 export function WebPage({ url, onLoadStart, onLoadEnd, onTitle, style }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
