@@ -64,3 +64,4 @@ export {
   type FilterProps,
   type FilterActive,
 } from './filters';
+export { ActionBar, type ActionBarProps } from './actions';
