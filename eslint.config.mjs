@@ -19,7 +19,7 @@ const NATIVE_ONLY = [
   'html-to-image',
   'leaflet',
   '@react-native-async-storage/async-storage',
-  '@react-native-community/geolocation',
+  'react-native-location',
   '@react-native-clipboard/clipboard',
   '@notifee/react-native',
   'lottie-react-native',

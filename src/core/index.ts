@@ -17,6 +17,7 @@ export { actions };
 export { api };
 export { AuthenticationProvider, useRestored } from './registration';
 export { VersionChecker } from './version';
+export type { DeviceInfo } from './device';
 export { LocationProvider, useRelativeDistance } from './location';
 export { Notifs, NotificationsHandler, type PushMessage } from './push';
 export { BluetoothHandler, ReduxBeaconsProvider } from './beacons';

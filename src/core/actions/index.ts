@@ -61,3 +61,4 @@ export {
   setCameraPermissionsDialog,
 } from '../dialogs';
 export { authenticate, refreshAuthentication } from '../registration/actions';
+export { getDeviceInfo } from '../device';

@@ -1,11 +1,11 @@
 import { req } from './client/authorized';
 import { unAuthorizedReq } from './client/unauthorized';
-import { MalformedReplyError, expectReply, isRecord } from './reply';
+import { MalformedReplyError, isRecord } from './reply';
 import { getUri } from './uri';
 
-/** Registers the device's push token with the back end. */
+/** Registers the device's push token with the back end; the reply, once it has come, is not read. */
 export async function registerToken(fcm: string): Promise<void> {
-  expectReply(await req.post(`${getUri()}/notifications/register`, { fcm }));
+  await req.post(`${getUri()}/notifications/register`, { fcm });
 }
 
 /** The lowest app version that the back end still serves, as text. */

@@ -28,6 +28,7 @@ function incomplete(app: FastifyInstance) {
     reply.send({ result: true, data: { story: true } }),
   );
   app.post('/api/test/notifications/subscriptions', (_request, reply) => reply.send({ result: true }));
+  app.post('/api/test/notifications/register', (_request, reply) => reply.code(204).send());
 }
 
 beforeAll(async () => {
@@ -44,8 +45,11 @@ beforeEach(async () => {
   store.dispatch(resetError());
 });
 
-/** How an operation reports a failure: error overlay then rejection, {detail}, or a plain rejection. */
-type Style = 'overlay' | 'detail' | 'plain';
+/**
+ * How an operation reports a failure: error overlay then rejection, {detail}, or a plain
+ * rejection; "unread": a plain rejection for an error status, and any reply that came is a success.
+ */
+type Style = 'overlay' | 'detail' | 'plain' | 'unread';
 
 const list = () => `${backend.base}/list/events`;
 const HOME = { latitude: 46.5221, longitude: 6.6349 };
@@ -149,7 +153,7 @@ const OPERATIONS: [string, () => Promise<unknown>, 'GET' | 'POST', () => string,
     'POST',
     () => '/notifications/register',
     { fcm: 'fcm-token-7' },
-    'plain',
+    'unread',
   ],
   ['getLastSupportedVersion', () => getLastSupportedVersion(), 'POST', () => '/compatibility', undefined, 'plain'],
   ['auth.authenticate', () => registerDevice(UUID), 'POST', () => '/token/register', { uuid: UUID }, 'plain'],
@@ -175,7 +179,9 @@ describe.each(OPERATIONS)('%s', (_name, call, method, path, body, style) => {
       (e: unknown) => e,
     );
     expect(failure).not.toBeInstanceOf(TypeError);
-    if (style === 'detail') {
+    if (style === 'unread' && kind === 'malformed') {
+      expect(failure).toBe('resolved');
+    } else if (style === 'detail') {
       const { detail } = failure as { detail: Error };
       expect(detail).toBeInstanceOf(Error);
       expect(store.getState().error).toBeNull();
@@ -248,6 +254,17 @@ describe('what the operations resolve', () => {
     } finally {
       store.dispatch(setUri(backend.base));
     }
+  });
+
+  it('registerToken resolves on a reply without the usual envelope, which it does not read', async () => {
+    store.dispatch(setUri(`${backend.origin}/api/test`));
+    try {
+      await expect(registerToken('fcm-token-8')).resolves.toBeUndefined();
+    } finally {
+      store.dispatch(setUri(backend.base));
+    }
+    backend.ctx.faults.set({ path: '/notifications/register', kind: 'falsy', times: 1 });
+    await expect(registerToken('fcm-token-9')).resolves.toBeUndefined();
   });
 
   it('rejects a screen with a false result as "Falsy result", carrying the reply, and a cancelled one with its cancellation', async () => {

@@ -1,4 +1,4 @@
-import { isUnderBase } from './uri';
+import { isUnderBase, rebase } from './uri';
 
 const BASE = 'https://api.valdrenne.example/api';
 
@@ -19,4 +19,15 @@ it.each([
 ])('%s under the base: %p', (url, expected) => {
   expect(isUnderBase(url, BASE)).toBe(expected);
   expect(isUnderBase(url, `${BASE}/`)).toBe(expected);
+});
+
+const TEST = 'https://test.api.valdrenne.example/api';
+it.each([
+  [`${BASE}/detail/place/town-hall?x=1`, BASE, TEST, `${TEST}/detail/place/town-hall?x=1`],
+  [`${BASE}/services`, `${BASE}/`, TEST, `${TEST}/services`],
+  [`${TEST}/services`, BASE, TEST, `${TEST}/services`],
+  [`${BASE}/../admin`, BASE, TEST, `${BASE}/../admin`],
+  ['https://evil.example/api/services', BASE, TEST, 'https://evil.example/api/services'],
+])('%s moved from %s to %s: %s', (url, from, to, expected) => {
+  expect(rebase(url, from, to)).toBe(expected);
 });

@@ -1,4 +1,4 @@
-import { ReduxStore } from '../store';
+import { ReduxStore, initialSettings } from '../store';
 
 /** The back-end base address in use (`settings.uri`), read at the moment of the call. */
 export function getUri(): string {
@@ -29,4 +29,21 @@ export function isUnderBase(url: string, base: string): boolean {
     const text = decoded(part);
     return text !== '.' && text !== '..';
   });
+}
+
+/** `url` moved from the base address `from` to `to`: the same path under `to`; unchanged when it is not under `from`. */
+export function rebase(url: string, from: string, to: string): string {
+  const root = from.replace(/\/+$/, '');
+  if (root === to.replace(/\/+$/, '') || !isUnderBase(url, root)) return url;
+  return `${to.replace(/\/+$/, '')}${url.slice(root.length)}`;
+}
+
+/**
+ * The URL to send, once the stored state is back: one built on the base address the app starts
+ * with, before a stored back end came back, moves to the back end in use.
+ */
+export async function restoredUrl(url: string): Promise<string> {
+  await ReduxStore.whenRestored();
+  const base = getUri();
+  return isUnderBase(url, base) ? url : rebase(url, initialSettings.uri, base);
 }

@@ -4,7 +4,6 @@ import { fakeLocation } from '../../platform/location/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { captureAppState, deferred, flushPromises, recordingStore } from '../testing';
 import { LocationProvider } from './LocationProvider';
-import { LOCATION_UPDATE_SETTINGS } from './watch';
 
 let appState: ReturnType<typeof captureAppState>;
 
@@ -37,7 +36,15 @@ it('starts one watch at mount and bootstraps without waiting for a fix', async (
   const { store, onBootstraped } = await mount();
   expect(onBootstraped).toHaveBeenCalledTimes(1);
   expect(fakeLocation.running()).toHaveLength(1);
-  expect(fakeLocation.watches[0].settings).toEqual(LOCATION_UPDATE_SETTINGS);
+  expect(fakeLocation.watches[0].settings).toEqual({
+    interval: 5000,
+    fastestInterval: 10000,
+    maxWaitTime: 2000,
+    activityType: 'other',
+    backgroundUpdates: false,
+    pausesAutomatically: false,
+    showsBackgroundIndicator: false,
+  });
   expect(store.getState().geolocation.authorized).toBe(true);
 
   act(() =>

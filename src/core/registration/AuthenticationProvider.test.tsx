@@ -51,11 +51,16 @@ describe('AuthenticationProvider', () => {
   });
 
   it('registers again, with a new UUID, when it is drawn after a refused registration', async () => {
+    // The back end has seen the registration well before its refusal has reached the provider:
+    // the provider is drawn again only once it has logged that refusal.
+    const failures: string[] = [];
+    configureLog({ verbose: true, sink: { write: (level, line) => level === 'error' && failures.push(line) } });
     forgetDevice();
     backend.ctx.faults.set({ path: '/token/register', kind: 'falsy', times: 1 });
     const { rerender, unmount } = render(<Tree label="a" />);
-    await waitFor(() => expect(registrations()).toHaveLength(1));
-    await settled();
+    await waitFor(() => expect(failures).toEqual([expect.stringContaining('Device registration failed')]));
+    quietLog();
+    expect(registrations()).toHaveLength(1);
     expect(auth().bearerToken).toBe('');
     rerender(<Tree label="b" />);
     await waitFor(() => expect(auth().bearerToken).not.toBe(''));

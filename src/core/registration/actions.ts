@@ -37,6 +37,15 @@ export const authenticate = (): AppThunk<Promise<void>> => (dispatch) =>
     storeTokens(dispatch, pair);
   });
 
+/**
+ * Resolves once the device holds an access token: at once when it does, else when the
+ * registration in flight (or one started now) has stored its pair. Rejects with the failure of
+ * that registration.
+ */
+export const holdToken = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (!getState().auth.bearerToken) await dispatch(authenticate());
+};
+
 /** The back end will never take this refresh token again. */
 function refusedForGood(error: unknown): boolean {
   if (error instanceof AuthenticationRefused) return true;

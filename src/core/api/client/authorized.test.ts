@@ -30,11 +30,19 @@ function orderRoute(app: FastifyInstance) {
   );
 }
 
+// A route of the test that answers as a proxy in front of the back end might: a page, not JSON.
+function proxyRoute(app: FastifyInstance) {
+  app.post('/api/test/gateway', async (_request, reply) =>
+    reply.code(502).type('text/html').send('<html><body>Bad gateway: upstream lb-7 unreachable</body></html>'),
+  );
+}
+
 let backend: TestBackend;
 beforeAll(async () => {
   backend = await startBackend({}, (app) => {
     countRoute(app);
     orderRoute(app);
+    proxyRoute(app);
   });
 });
 afterAll(() => backend.close());
@@ -70,10 +78,23 @@ describe('headers', () => {
     });
   });
 
-  it('sends no Authorization without a token', async () => {
+  it('sends no request without a token: it waits for the registration, then goes out once with the new token', async () => {
     forgetDevice();
-    await req.get(url('/data/weather')).catch(() => undefined);
-    expect(backend.seen('/data/weather')[0].headers.authorization).toBeUndefined();
+    const sent = [req.get(url('/data/weather')), req.post(url('/services')), store.dispatch(authenticate())];
+    await Promise.all(sent);
+    expect(backend.seen('/token/register')).toHaveLength(1);
+    expect(backend.seen('/token/refresh')).toHaveLength(0);
+    for (const path of ['/data/weather', '/services']) {
+      expect(backend.seen(path).map((r) => r.headers.authorization)).toEqual([`Bearer ${auth().bearerToken}`]);
+    }
+  });
+
+  it('rejects unsent with the failure of the registration it waited for', async () => {
+    forgetDevice();
+    backend.ctx.faults.set({ path: '/token/register', kind: 'falsy', times: 1 });
+    await expect(req.get(url('/data/weather'))).rejects.toThrow("couldn't authenticate");
+    expect(backend.seen('/data/weather')).toHaveLength(0);
+    expect(store.getState().http.requests).toEqual([]);
   });
 });
 
@@ -330,4 +351,22 @@ it('never logs a token, a header value or a request body', async () => {
   ]) {
     expect(text).not.toContain(secret);
   }
+});
+
+it('leaves a reply body that is not JSON out of the log', async () => {
+  const lines: string[] = [];
+  configureLog({ verbose: true, sink: { write: (_level, line) => lines.push(line) } });
+  try {
+    backend.ctx.faults.set({ path: '/services', kind: 'malformed', times: 1 });
+    await req.post(url('/services'));
+    await req.post(url('/test/gateway')).catch(() => undefined);
+    await req.post(url('/mobility'));
+  } finally {
+    quietLog();
+  }
+  const text = lines.join('\n');
+  expect(lines.filter((line) => line.includes('Request response:'))).toHaveLength(2);
+  expect(text).toContain('Request Error:  502');
+  expect(text).toContain('"result":true');
+  for (const unread of ['"data": {', 'lb-7', '<html>']) expect(text).not.toContain(unread);
 });

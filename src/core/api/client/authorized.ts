@@ -1,12 +1,13 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { log } from '../../log';
-import { refreshAuthentication } from '../../registration/actions';
+import { holdToken, refreshAuthentication } from '../../registration/actions';
 import { ReduxStore, cancelRequest, registerRequest, setNotificationsCount, unregisterRequest } from '../../store';
 import { RequestError, toRequestError } from '../errors';
-import { isUnderBase } from '../uri';
+import { isUnderBase, restoredUrl } from '../uri';
 import { SENDS_DNT } from './dnt';
 import { enrichBody, notificationCount } from './enrich';
 import { keepKeyOrder } from './keyOrder';
+import { loggableBody } from './logBody';
 import { outsideBackend } from './outside';
 import { requestBaseOptions } from './options';
 
@@ -41,10 +42,7 @@ const client = axios.create({
 });
 
 // The request step: headers, body enrichment and the log line, read from the store at this moment.
-// A request made while the stored state is still coming back waits for it: sent with the
-// initial empty token it would be refused, and the refresh would replace the stored tokens.
-client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-  await ReduxStore.whenRestored();
+client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   const state = ReduxStore.state();
   const url = config.url ?? '';
   if (!isUnderBase(url, state.settings.uri)) throw outsideBackend(config);
@@ -64,7 +62,7 @@ client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
 });
 
 function onReply(response: AxiosResponse): AxiosResponse {
-  log.debug('Request response:', response.data);
+  log.debug('Request response:', ...loggableBody(response.data));
   const count = notificationCount(response.headers['x-notification-count']);
   if (count !== undefined) ReduxStore.instance.dispatch(setNotificationsCount(count));
   return response;
@@ -79,7 +77,8 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
   if (!(error instanceof AxiosError)) throw error;
   const config = error.config;
   const meta = config?.tovela;
-  if (error.response) log.error('Request Error: ', error.response.status, config?.url, error.response.data);
+  if (error.response)
+    log.error('Request Error: ', error.response.status, config?.url, ...loggableBody(error.response.data));
   else log.error('Request Error: ', error.message, config?.url);
   if (config && meta && !meta.resend && error.response?.status === 401) {
     // The tokens are read after the stored state is back, then renewed once for every 401 in flight.
@@ -100,18 +99,31 @@ client.interceptors.response.use(onReply, onFailure);
 
 async function send(method: 'get' | 'post', url: string, body: unknown, options: SendOptions): Promise<unknown> {
   const store = ReduxStore.instance;
-  if (options.exclusive !== false) store.dispatch(cancelRequest(url));
   const controller = new AbortController();
   const cancel = () => controller.abort();
   const { signal } = options;
   if (signal?.aborted) cancel();
   else signal?.addEventListener('abort', cancel);
-  const entry = { url, cancel };
-  store.dispatch(registerRequest(entry));
+  let entry = { url, cancel };
+  const register = () => {
+    if (options.exclusive !== false) store.dispatch(cancelRequest(entry.url));
+    store.dispatch(registerRequest(entry));
+  };
+  register();
   try {
+    // Nothing goes out before the stored state is back (sent with the initial empty token it would
+    // be refused, and the refresh would replace the stored tokens), nor without a token: a request
+    // waits for the device's registration and goes out once, with the new token.
+    const target = await restoredUrl(url);
+    if (target !== url) {
+      store.dispatch(unregisterRequest(entry));
+      entry = { url: target, cancel };
+      register();
+    }
+    if (!controller.signal.aborted) await store.dispatch(holdToken());
     const response = await client.request({
       method,
-      url,
+      url: target,
       data: body,
       signal: controller.signal,
       tovela: { resend: false },

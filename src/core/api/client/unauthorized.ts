@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosResponse } from 'axios';
 import { log } from '../../log';
 import { ReduxStore } from '../../store';
 import { RequestError, toRequestError } from '../errors';
-import { isUnderBase } from '../uri';
+import { isUnderBase, restoredUrl } from '../uri';
 import { outsideBackend } from './outside';
 import { requestBaseOptions } from './options';
 
@@ -38,7 +38,8 @@ client.interceptors.response.use(
 /** The client without token: only the fixed headers; for registration, token refresh and compatibility. */
 export const unAuthorizedReq = {
   async post(url: string, body?: unknown): Promise<UnauthorizedReply> {
-    const response = await client.post(url, body);
+    // Sent once the stored state is back, to the back end it names.
+    const response = await client.post(await restoredUrl(url), body);
     return { status: response.status, headers: { ...response.headers }, data: response.data };
   },
 };

@@ -225,6 +225,9 @@ describe('stored data that cannot be used', () => {
     forms: (state) => state.forms.description === 'Banc cassé',
     auth: (state) => state.auth.uuid === 'u-1',
   };
+  const storeGoodRecords = () => {
+    for (const [name, [where, good]] of Object.entries(goodRecords)) where().records.set(`persist:${name}`, good);
+  };
 
   it.each([
     ['root', 'text that is not JSON', '{"settings": "{\\"uri\\":'],
@@ -232,19 +235,9 @@ describe('stored data that cannot be used', () => {
     ['root', 'parts that are not texts', JSON.stringify({ onboarding: { done: true } })],
     ['root', 'a newer version', storedRoot({ _persist: { version: 2, rehydrated: true } })],
     ['root', 'a version that is not a number', storedRoot({ _persist: { version: '1', rehydrated: true } })],
-    ['root', 'settings of the wrong shape', storedRoot({ settings: { ...defaults.settings, lang: 'it' } })],
-    ['root', 'settings without a back end', storedRoot({ settings: { ...defaults.settings, uri: undefined } })],
-    ['root', 'beacons that are not a list', storedRoot({ beacons: { ...defaults.beacons, watchedBeacons: {} } })],
-    [
-      'root',
-      'a home address without a position',
-      storedRoot({ settings: { ...defaults.settings, homeAddress: { label: 'Gare' } } }),
-    ],
-    ['geolocation', 'a position that is text', stored({ location: '46.52,6.63' })],
     ['forms', 'text that is not JSON', 'data:image/jpeg;base64,/9j/'],
-    ['auth', 'a token that is not text', stored({ bearerToken: 42 })],
   ])('a %s record with %s is dropped with one debug line; the others come back', async (key, _case, text) => {
-    for (const [name, [where, good]] of Object.entries(goodRecords)) where().records.set(`persist:${name}`, good);
+    storeGoodRecords();
     const [where] = goodRecords[key];
     where().records.set(`persist:${key}`, text);
     const { store } = await start();
@@ -256,22 +249,77 @@ describe('stored data that cannot be used', () => {
       expect([name, cameBack(state)]).toEqual([name, name !== key]);
   });
 
-  it('starts from the defaults when the storage fails to read', async () => {
-    storage.failOn('getItem');
-    const { store } = await start();
-    expect(store.getState().settings).toEqual(defaults.settings);
-    expect(debug.filter((line) => line.includes('dropped'))).toHaveLength(4);
-  });
+  const settings = { ...defaults.settings, lang: 'de', firstName: 'Élodie', usageData: false, homeAddress: home };
+  const pair = { bearerToken: ACCESS, refreshToken: REFRESH, uuid: 'u-1' };
+  it.each([
+    ['root', 'settings.lang', { settings: { ...settings, lang: 'it' } }, defaults.settings.lang],
+    ['root', 'settings.uri', { settings: { ...settings, uri: undefined } }, defaults.settings.uri],
+    [
+      'root',
+      'settings.uri',
+      { settings: { ...settings, uri: 'https://api.elsewhere.example/api' } },
+      defaults.settings.uri,
+    ],
+    [
+      'root',
+      'settings.linkWithCity',
+      { settings: { ...settings, linkWithCity: null } },
+      defaults.settings.linkWithCity,
+    ],
+    ['root', 'settings.homeAddress', { settings: { ...settings, homeAddress: { label: 'Gare' } } }, undefined],
+    ['root', 'settings', { settings: null }, defaults.settings],
+    [
+      'root',
+      'beacons.watchedBeacons',
+      { beacons: { ...defaults.beacons, watchedBeacons: {}, isBeaconScanEnabled: false } },
+      [],
+    ],
+    ['geolocation', 'location', { authorized: true, location: '46.52,6.63' }, null],
+    ['forms', 'position', { description: 'Banc cassé', position: { label: 'Parc' } }, undefined],
+    ['auth', 'bearerToken', { ...pair, bearerToken: 42 }, ''],
+    ['auth', 'bearerToken', { ...pair, bearerToken: `${ACCESS}${'x'.repeat(10_000)}` }, ''],
+  ])(
+    'a %s record whose %s is absent, unknown or of the wrong kind gets its default there alone',
+    async (key, part, record, expected) => {
+      const [slice, field] = key === 'root' ? part.split('.') : [key, part];
+      const survivors: Record<string, [(state: RootState) => unknown, unknown]> = {
+        settings: [(state) => [state.settings.firstName, state.settings.usageData], ['Élodie', false]],
+        beacons: [(state) => state.beacons.isBeaconScanEnabled, false],
+        geolocation: [(state) => state.geolocation.authorized, true],
+        forms: [(state) => state.forms.description, 'Banc cassé'],
+        auth: [(state) => [state.auth.refreshToken, state.auth.uuid], [REFRESH, 'u-1']],
+      };
+      storeGoodRecords();
+      const [where] = goodRecords[key];
+      where().records.set(`persist:${key}`, key === 'root' ? storedRoot({ settings, ...record }) : stored(record));
+      const { store } = await start();
+      const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+      expect(field === undefined ? state[slice] : state[slice][field]).toEqual(expected);
+      if (field !== undefined) {
+        const [read, kept] = survivors[slice];
+        expect(read(store.getState())).toEqual(kept);
+      }
+      for (const [name, cameBack] of Object.entries(restoredFrom))
+        expect([name, cameBack(store.getState())]).toEqual([name, true]);
+      expect(debug.filter((line) => line.includes('dropped'))).toEqual([]);
+      expect(debug.filter((line) => line.includes('defaults for'))).toEqual([expect.stringContaining(part)]);
+    },
+  );
 
-  it('goes on with the defaults when the storage does not answer in time', async () => {
-    const slow: MemoryStorage = {
-      ...createMemoryStorage(),
-      getItem: () => new Promise<string | null>(() => undefined),
+  it('gives an older settings record the fields it lacks from the defaults, and keeps the rest', async () => {
+    const {
+      theme: _theme,
+      usageData: _usage,
+      linkWithCity: _link,
+      ...older
+    } = {
+      ...settings,
+      usageData: false,
     };
-    const made = createAppStore({ storage: slow, secureStorage: secure, restoreTimeout: 20 });
-    await made.restored;
-    expect(made.store.getState().onboarding).toEqual(defaults.onboarding);
-    expect(debug.filter((line) => line.includes('no answer'))).toHaveLength(4);
+    storage.records.set('persist:root', storedRoot({ settings: older }));
+    const { store } = await start();
+    expect(store.getState().settings).toEqual({ ...settings, usageData: true });
+    expect(store.getState().onboarding.done).toBe(true);
   });
 
   it('writes the dropped record again from the state', async () => {
@@ -280,6 +328,48 @@ describe('stored data that cannot be used', () => {
     store.dispatch(actions.setLang('fr'));
     await persistor.flush();
     expect(readBack(storage, 'root').settings).toMatchObject({ lang: 'fr' });
+  });
+});
+
+describe('a storage that cannot read', () => {
+  const never = () => new Promise<string | null>(() => undefined);
+  it.each([
+    ['fails to read', (s: MemoryStorage) => ({ ...s, getItem: () => Promise.reject(new Error('I/O error')) })],
+    ['does not answer in time', (s: MemoryStorage) => ({ ...s, getItem: never })],
+  ])('keeps every record as stored when it %s, and gives it back at the next start', async (_case, unreadable) => {
+    storage.records.set(
+      'persist:root',
+      stored({ settings: { ...defaults.settings, lang: 'de' }, onboarding: { done: true, gdprConsent: true } }),
+    );
+    storage.records.set('persist:forms', stored({ description: 'Lampadaire éteint' }));
+    secure.records.set('persist:auth', stored({ bearerToken: ACCESS, refreshToken: REFRESH, uuid: 'u-1' }));
+    const before = [new Map(storage.records), new Map(secure.records)];
+
+    const made = createAppStore({
+      storage: unreadable(storage),
+      secureStorage: unreadable(secure),
+      restoreTimeout: 20,
+    });
+    await made.restored;
+    expect(made.store.getState()).toMatchObject({ onboarding: defaults.onboarding, auth: defaults.auth });
+    expect(debug.filter((line) => line.includes('kept as stored'))).toHaveLength(5);
+    // The run goes on with the defaults in memory: a new registration, a change of setting.
+    [
+      actions.setLang('fr'),
+      actions.setDescription('Banc cassé'),
+      { type: 'SET_BEARER_TOKEN', value: 'access-of-this-run' },
+      { type: 'SET_REFRESH_TOKEN', value: 'refresh-of-this-run' },
+    ].forEach((action) => made.store.dispatch(action));
+    await made.persistor.flush();
+    expect([storage.records, secure.records]).toEqual(before);
+
+    const { store } = await start();
+    expect(store.getState()).toMatchObject({
+      settings: { lang: 'de' },
+      onboarding: { done: true },
+      forms: { description: 'Lampadaire éteint' },
+      auth: { bearerToken: ACCESS, refreshToken: REFRESH },
+    });
   });
 });
 

@@ -7,6 +7,7 @@ import {
 } from 'redux-persist';
 import { log } from '../../log';
 import { isRecord } from './checks';
+import type { Cleaned } from './shapes';
 
 /** Where a record lives: AsyncStorage-shaped, like the key-value and secure-storage adapters. */
 export interface RecordStorage {
@@ -28,22 +29,40 @@ export interface RecordSpec {
   fields: readonly string[];
   version?: number;
   migrations?: MigrationManifest;
-  /** Names the first part of the migrated record that has the wrong shape. */
-  wrongPart: (record: Readonly<Record<string, unknown>>) => string | undefined;
+  /** The migrated record without its parts of the wrong shape, and their names. */
+  clean: (record: Readonly<Record<string, unknown>>) => Cleaned;
   /** Sees every record that was restored, after migration, with all it held. */
   onRestored?: (record: Readonly<Record<string, unknown>>) => void;
   restoreTimeout?: number;
 }
 
+/** The record was read and cannot be used: it starts from the defaults and may be written over. */
 class Dropped extends Error {}
+
+/**
+ * The storage failed to read the record or did not answer in time: the record may be whole, so it
+ * is kept as stored and tried again at the next start.
+ */
+class Unread extends Error {}
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   if (ms <= 0) return promise;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Dropped(`no answer from the storage within ${ms} ms`)), ms);
+    timer = setTimeout(() => reject(new Unread(`no answer from the storage within ${ms} ms`)), ms);
   });
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+async function read(layout: RecordSpec): Promise<string | null> {
+  try {
+    return await withTimeout(
+      layout.storage.getItem(`${KEY_PREFIX}${layout.key}`),
+      layout.restoreTimeout ?? RESTORE_TIMEOUT_MS,
+    );
+  } catch (error) {
+    throw error instanceof Unread ? error : new Unread('the storage failed to read it');
+  }
 }
 
 /** Parses the stored text: a JSON record of the JSON texts of its parts (the layout redux-persist writes). */
@@ -72,48 +91,66 @@ function storedVersion(record: Record<string, unknown>): number {
 }
 
 /**
- * Reads, migrates and checks one record. Whatever is wrong with it (storage failure, no answer,
- * text that is not JSON, a version this app does not know, a part of the wrong shape), the record
- * is dropped with one debug line and its slices start from their defaults: a start never fails
- * on stored data.
+ * Reads, migrates and checks one record; a start never fails on stored data. A record the storage
+ * could not read is kept as stored: `onUnread` is told, and its slices start from their defaults.
+ * A record that was read and cannot be used at all (text that is not JSON, a version this app does
+ * not know) is dropped; in one that can, each part of the wrong shape takes its default alone.
+ * Each case leaves one debug line.
  */
-async function restore(layout: RecordSpec, version: number): Promise<Record<string, unknown> | undefined> {
+async function restore(layout: RecordSpec, version: number, onUnread: () => void) {
+  const name = `"${layout.key}"`;
   try {
-    const text = await withTimeout(
-      layout.storage.getItem(`${KEY_PREFIX}${layout.key}`),
-      layout.restoreTimeout ?? RESTORE_TIMEOUT_MS,
-    );
+    const text = await read(layout);
     if (!text) return undefined;
     let record = parse(text);
     const inbound = storedVersion(record);
     if (inbound > version) throw new Dropped(`its version ${inbound} is newer than ${version}`);
     if (inbound < version && layout.migrations) {
-      log.debug(`Persistence: migrating "${layout.key}" from version ${inbound} to ${version}`);
+      log.debug(`Persistence: migrating ${name} from version ${inbound} to ${version}`);
       const migrated = await createMigrate(layout.migrations)(record as unknown as PersistedState, version);
       record = migrated as unknown as Record<string, unknown>;
     }
-    const wrong = layout.wrongPart(record);
-    if (wrong !== undefined) throw new Dropped(`${wrong} has the wrong shape`);
-    layout.onRestored?.(record);
-    return record;
+    const cleaned = layout.clean(record);
+    if (cleaned.dropped.length > 0) {
+      log.debug(`Persistence: stored ${name} restored with defaults for ${cleaned.dropped.join(', ')}`);
+    }
+    layout.onRestored?.(cleaned.record);
+    return cleaned.record;
   } catch (error) {
-    const reason = error instanceof Dropped ? error.message : 'the storage failed to read it';
-    log.debug(`Persistence: stored "${layout.key}" dropped (${reason}); starting from the defaults`);
+    if (error instanceof Unread) {
+      onUnread();
+      log.debug(`Persistence: stored ${name} not read (${error.message}); kept as stored, starting from the defaults`);
+    } else {
+      const reason = error instanceof Dropped ? error.message : 'it cannot be restored';
+      log.debug(`Persistence: stored ${name} dropped (${reason}); starting from the defaults`);
+    }
     return undefined;
   }
 }
 
-/** The persistence of one record: only `fields` are written, and restored each whole into the current state. */
+/**
+ * The persistence of one record: only `fields` are written, and restored each whole into the
+ * current state. While the record could not be read, nothing is written over it.
+ */
 export function recordConfig<S>(layout: RecordSpec): PersistConfig<S> {
   const version = layout.version ?? NO_VERSION;
+  let unread = false;
+  const storage: RecordStorage = {
+    getItem: (key) => layout.storage.getItem(key),
+    setItem: (key, value) => (unread ? Promise.resolve() : layout.storage.setItem(key, value)),
+    removeItem: (key) => (unread ? Promise.resolve() : layout.storage.removeItem(key)),
+  };
   return {
     key: layout.key,
-    storage: layout.storage,
+    storage,
     version,
     whitelist: [...layout.fields],
     // The read above keeps its own time limit, which it clears; the library's would linger.
     timeout: 0,
-    getStoredState: () => restore(layout, version) as Promise<PersistedState>,
+    getStoredState: () =>
+      restore(layout, version, () => {
+        unread = true;
+      }) as Promise<PersistedState>,
     stateReconciler: (inbound: Record<string, unknown>, _original: S, reduced: S) => {
       const next: Record<string, unknown> = { ...(reduced as Record<string, unknown>) };
       for (const field of layout.fields) {

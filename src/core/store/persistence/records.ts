@@ -2,13 +2,7 @@ import type { PersistConfig } from 'redux-persist';
 import type { AuthState, FormsState, GeolocationState, HttpState } from '../slices';
 import { ROOT_MIGRATIONS, ROOT_VERSION } from './migrations';
 import { recordConfig, type RecordStorage } from './record';
-import {
-  AUTH_FIELD_SHAPES,
-  FORMS_FIELD_SHAPES,
-  GEOLOCATION_FIELD_SHAPES,
-  ROOT_SLICE_SHAPES,
-  wrongPart,
-} from './shapes';
+import { AUTH_FIELD_SHAPES, FORMS_FIELD_SHAPES, GEOLOCATION_FIELD_SHAPES, cleanFields, cleanSlices } from './shapes';
 
 /**
  * The slices the plain "root" record keeps across restarts. Left out: the sub-stores (kept
@@ -30,13 +24,19 @@ export const geolocationConfig = ({ storage, restoreTimeout }: Storages): Persis
     key: 'geolocation',
     storage,
     fields: ['authorized', 'location'],
-    wrongPart: (record) => wrongPart(record, GEOLOCATION_FIELD_SHAPES),
+    clean: (record) => cleanFields(record, GEOLOCATION_FIELD_SHAPES),
     restoreTimeout,
   });
 
 /** The requests in flight never outlive the app: the record keeps nothing but its bookkeeping. */
 export const httpConfig = ({ storage, restoreTimeout }: Storages): PersistConfig<HttpState> =>
-  recordConfig({ key: 'http', storage, fields: [], wrongPart: () => undefined, restoreTimeout });
+  recordConfig({
+    key: 'http',
+    storage,
+    fields: [],
+    clean: (record) => ({ record: { ...record }, dropped: [] }),
+    restoreTimeout,
+  });
 
 /** The contact form in progress, apart from the root so that a large photo never spoils the settings. */
 export const formsConfig = ({ storage, restoreTimeout }: Storages): PersistConfig<FormsState> =>
@@ -44,7 +44,7 @@ export const formsConfig = ({ storage, restoreTimeout }: Storages): PersistConfi
     key: 'forms',
     storage,
     fields: ['photo', 'position', 'description'],
-    wrongPart: (record) => wrongPart(record, FORMS_FIELD_SHAPES),
+    clean: (record) => cleanFields(record, FORMS_FIELD_SHAPES),
     restoreTimeout,
   });
 
@@ -54,7 +54,7 @@ export const authConfig = ({ secureStorage, restoreTimeout }: Storages): Persist
     key: 'auth',
     storage: secureStorage,
     fields: ['bearerToken', 'refreshToken', 'uuid'],
-    wrongPart: (record) => wrongPart(record, AUTH_FIELD_SHAPES),
+    clean: (record) => cleanFields(record, AUTH_FIELD_SHAPES),
     restoreTimeout,
   });
 
@@ -68,7 +68,7 @@ export function rootConfig<S>(
     version: ROOT_VERSION,
     migrations: ROOT_MIGRATIONS,
     fields: ROOT_SLICES,
-    wrongPart: (record) => wrongPart(record, ROOT_SLICE_SHAPES),
+    clean: (record) => cleanSlices(record),
     onRestored,
     restoreTimeout,
   });

@@ -1,0 +1,1 @@
+export { getDeviceInfo, type DeviceInfo } from './getDeviceInfo';
