@@ -53,7 +53,7 @@ describe('the message tables', () => {
     ['dialog', 16],
     ['error', 14],
     ['filters', 3],
-    ['forms', 34],
+    ['forms', 36],
     ['location', 2],
     ['map', 3],
     ['notifications', 2],
@@ -69,8 +69,8 @@ describe('the message tables', () => {
     expect(Object.keys(english).filter((id) => id.startsWith(`${family}.`))).toHaveLength(count);
   });
 
-  it('hold 338 ids and no family beyond those', () => {
-    expect(Object.keys(english)).toHaveLength(338);
+  it('hold 340 ids and no family beyond those', () => {
+    expect(Object.keys(english)).toHaveLength(340);
   });
 
   it.each(tables)('%s: no text is empty', (_lang, table) => {
