@@ -12,15 +12,25 @@ const settings = {
 const draft = {
   description: 'The street lamp is out.',
   photo: 'data:image/jpeg;base64,/9j/4AAQ',
-  position: { label: 'Avenue des Tilleuls 12', description: 'Valdrenne', position: { latitude: 46.52, longitude: 6.63 } },
+  position: {
+    label: 'Avenue des Tilleuls 12',
+    description: 'Valdrenne',
+    position: { latitude: 46.52, longitude: 6.63 },
+  },
 };
-const state = (forms = {}) => ({ settings: settings as never, forms });
+const state = (forms = {}) => ({ settings, forms }) as unknown as Parameters<typeof buildSubmission>[1];
 const device = { systemName: 'iOS', systemVersion: '18.2', brand: 'Apple', model: 'iPhone 15', deviceType: 'Handset' };
 
 describe('the request body', () => {
   it.each([
-    [Routes.Forms.Signal, ['firstName', 'lastName', 'phone', 'user_address', 'email', 'photo', 'address', 'description']],
-    [Routes.Forms.AppProblem, ['firstName', 'lastName', 'phone', 'user_address', 'email', 'photo', 'description', 'detail']],
+    [
+      Routes.Forms.Signal,
+      ['firstName', 'lastName', 'phone', 'user_address', 'email', 'photo', 'address', 'description'],
+    ],
+    [
+      Routes.Forms.AppProblem,
+      ['firstName', 'lastName', 'phone', 'user_address', 'email', 'photo', 'description', 'detail'],
+    ],
     [Routes.Forms.Ask, ['firstName', 'lastName', 'phone', 'user_address', 'email', 'description']],
     [Routes.Forms.Suggest, ['firstName', 'lastName', 'phone', 'user_address', 'email', 'description']],
   ])('of %s carries what belongs to it, in order', (kind, fields) => {
@@ -47,14 +57,17 @@ describe('the request body', () => {
 });
 
 describe('the kind of a request', () => {
-  const stack = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name, key: name })) });
+  const stack = (...names: string[]) => ({
+    index: names.length - 1,
+    routes: names.map((name) => ({ name, key: name })),
+  });
 
   it.each([
     [stack(Routes.Forms.Dispatcher, Routes.Forms.Signal, Routes.Forms.Infos), Routes.Forms.Signal],
     [stack(Routes.Forms.AppProblem, Routes.Forms.Infos), Routes.Forms.AppProblem],
     [stack(Routes.Forms.Infos), Routes.Forms.Infos],
   ])('is the form below the contact-data step', (navigation, kind) => {
-    expect(formKindOf(navigation as never)).toBe(kind);
+    expect(formKindOf(navigation)).toBe(kind);
   });
 
   it.each([
@@ -94,7 +107,7 @@ describe('a request set aside by an error report', () => {
     const dispatch = jest.fn();
     setDraftAside({ description: 'My unsent question', photo: undefined });
     restoreDraftSetAside(dispatch);
-    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+    expect(dispatch.mock.calls.map((call: unknown[]) => call[0])).toEqual([
       { type: 'SET_FORMS_DESCRIPTION', value: 'My unsent question' },
       { type: 'RESET_FORMS_PHOTO' },
     ]);
