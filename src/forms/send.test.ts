@@ -19,7 +19,14 @@ const draft = {
   },
 };
 const state = (forms = {}) => ({ settings, forms }) as unknown as Parameters<typeof buildSubmission>[1];
-const device = { systemName: 'iOS', systemVersion: '18.2', brand: 'Apple', model: 'iPhone 15', deviceType: 'Handset' };
+const device = {
+  appVersion: '8.1.3',
+  systemName: 'iOS',
+  systemVersion: '18.2',
+  brand: 'Apple',
+  model: 'iPhone 15',
+  deviceType: 'Handset',
+};
 
 describe('the request body', () => {
   it.each([
