@@ -40,3 +40,67 @@ test('a changed setting and the tokens survive a reload; the tokens stay out of 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/**
+ * An init script that makes the page's storage slow to answer at start (each answer of IndexedDB
+ * in the first two seconds comes one second late): the app draws its screens before its stored
+ * state is back.
+ */
+function slowStorage() {
+  const until = Date.now() + 2000;
+  const add = IDBRequest.prototype.addEventListener;
+  IDBRequest.prototype.addEventListener = function (type, listener, options) {
+    if (type !== 'success' || Date.now() > until) return add.call(this, type, listener, options);
+    return add.call(this, type, (event) => setTimeout(() => listener.call(this, event), 1000), options);
+  };
+}
+
+test('after a restart on another of the app’s back ends, the first requests go to that one', async () => {
+  const TEST_API = 'https://test.api.valdrenne.example/api';
+  const forwarded = [];
+  // The test back end of the developer options, served here by the demo back end.
+  const prepare = (context) =>
+    context.route(`${TEST_API}/**`, async (route) => {
+      const request = route.request();
+      const cors = {
+        'access-control-allow-origin': demo.origin,
+        'access-control-allow-headers': '*',
+        'access-control-expose-headers': 'x-notification-count',
+      };
+      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+      const path = request.url().slice(TEST_API.length);
+      forwarded.push(path.split('?')[0]);
+      const response = await fetch(`${demo.api}${path}`, {
+        method: request.method(),
+        headers: request.headers(),
+        body: request.postData() ?? undefined,
+      });
+      return route.fulfill({
+        status: response.status,
+        headers: { ...Object.fromEntries(response.headers), ...cors },
+        body: Buffer.from(await response.arrayBuffer()),
+      });
+    });
+  const { page, errors, context } = await openPage(browser, `${demo.origin}/`, { prepare, initScript: slowStorage });
+  await page.getByTestId('tab-shell').waitFor();
+  await restored(page);
+  await page.evaluate((uri) => window.__TOVELA__.store.dispatch({ type: 'SET_URI', value: uri }), TEST_API);
+  await waitFor(async () => (await readRecord(page, 'tovela', 'persist:root'))?.includes('test.api.valdrenne'));
+
+  const direct = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${demo.api}/`)) direct.push(request.url());
+  });
+  forwarded.length = 0;
+  await page.reload();
+  await page.getByTestId('tab-shell').waitFor();
+  await restored(page);
+  await waitFor(() => forwarded.includes('/dashboard') && forwarded.includes('/compatibility'));
+  // Built before the stored state was back, the version check's request goes to the stored back
+  // end too: none goes to the build's own.
+  assert.deepEqual(direct, []);
+  const state = await page.evaluate(() => window.__TOVELA__.store.getState());
+  assert.equal(state.settings.uri, TEST_API);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

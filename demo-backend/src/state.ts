@@ -34,6 +34,14 @@ export interface Subscription {
   value: boolean;
 }
 
+/** A contact form as it reached the back end: its endpoint's kind and its body as sent. */
+export interface FormSubmissionRecord {
+  device: string;
+  kind: 'reportit' | 'request' | 'suggestion' | 'helpdesk';
+  body: Record<string, unknown>;
+  at: number;
+}
+
 export const SUBSCRIPTION_SETTINGS = ['notification_story', 'notification_news', 'notification_public_alert'] as const;
 
 export const newWidgetKey = (): string => `w_${randomBytes(12).toString('hex')}`;
@@ -48,6 +56,7 @@ export class DemoState {
     SUBSCRIPTION_SETTINGS.map((setting) => ({ setting, value: true })),
   );
   readonly analytics: AnalyticsEvent[] = [];
+  readonly formSubmissions: FormSubmissionRecord[] = [];
 
   unreadCount(device: string): number {
     const read = this.readMessages.get(device);
@@ -59,5 +68,6 @@ export class DemoState {
       store.clear();
     }
     this.analytics.length = 0;
+    this.formSubmissions.length = 0;
   }
 }

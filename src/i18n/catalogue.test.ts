@@ -53,7 +53,7 @@ describe('the message tables', () => {
     ['dialog', 18],
     ['error', 14],
     ['filters', 3],
-    ['forms', 34],
+    ['forms', 36],
     ['location', 2],
     ['map', 3],
     ['notifications', 2],

@@ -134,6 +134,8 @@ export const messagesDe: Messages = {
         getFromCamera: 'Foto aufnehmen',
         cancel: 'Abbrechen',
         error: 'Das Bild konnte nicht geladen werden',
+        notAPicture: 'Die gewählte Datei ist kein Bild.',
+        unreadable: 'Das Bild konnte nicht gelesen werden.',
       },
     },
     ask: {

@@ -131,6 +131,8 @@ export const messagesEn = {
         getFromCamera: 'Take a photo',
         cancel: 'Cancel',
         error: 'Unable to retrieve image',
+        notAPicture: 'The chosen file is not a picture.',
+        unreadable: 'The picture could not be read.',
       },
     },
     ask: {

@@ -133,6 +133,8 @@ export const messagesFr: Messages = {
         getFromCamera: 'Prendre une photo',
         cancel: 'Annuler',
         error: "Impossible de récupérer l'image",
+        notAPicture: 'Le fichier choisi n’est pas une image.',
+        unreadable: 'L’image n’a pas pu être lue.',
       },
     },
     ask: {

@@ -65,3 +65,4 @@ export {
   type FilterProps,
   type FilterActive,
 } from './filters';
+export { ActionBar, type ActionBarProps } from './actions';

@@ -253,6 +253,179 @@ function failure() {
   return lottie({ name: 'error', width: 120, height: 120, frameRate: 60, frames, layers });
 }
 
+const YELLOW = '#F6C200';
+
+/** A bobbing motion of `height` over `frames`, up and back. */
+const bob = (x: number, y: number, height: number, frames: number) =>
+  animated([
+    { t: 0, s: [x, y, 0], ease: 'inOut' },
+    { t: frames / 2, s: [x, y - height, 0], ease: 'inOut' },
+    { t: frames, s: [x, y, 0] },
+  ]);
+
+/** A ring that widens and fades from the centre, once per `frames`. */
+function ripple(x: number, y: number, frames: number): Layer {
+  return {
+    name: 'ripple',
+    from: 0,
+    until: frames,
+    transform: {
+      position: still([x, y, 0]),
+      scale: animated([
+        { t: 0, s: [40, 40, 100], ease: 'out' },
+        { t: frames, s: [150, 150, 100] },
+      ]),
+      opacity: animated([
+        { t: 0, s: [90] },
+        { t: frames, s: [0] },
+      ]),
+    },
+    shapes: [group([ellipse(60), stroke(GREEN, 4)])],
+  };
+}
+
+/** A map pin bobbing over the spot it marks, the spot sending out ripples: a report of a place. */
+function reportCard() {
+  const frames = 90;
+  const pin = path(
+    [
+      [0, 26],
+      [-18, 0],
+      [0, -26],
+      [18, 0],
+    ],
+    true,
+    [
+      [0, 0],
+      [0, 10],
+      [-12, 0],
+      [0, -12],
+    ],
+    [
+      [0, 0],
+      [0, -12],
+      [12, 0],
+      [0, 10],
+    ],
+  );
+  const layers: Layer[] = [
+    {
+      name: 'pin',
+      from: 0,
+      until: frames,
+      transform: { position: bob(60, 46, 8, frames) },
+      shapes: [group([ellipse(12, [0, -2]), fill(WHITE)]), group([pin, fill(RED)])],
+    },
+    ripple(60, 84, frames),
+    {
+      name: 'spot',
+      from: 0,
+      until: frames,
+      transform: { position: still([60, 84, 0]) },
+      shapes: [group([ellipse(14), fill(NAVY)])],
+    },
+  ];
+  return lottie({ name: 'report card', width: 120, height: 120, frameRate: 30, frames, layers });
+}
+
+/** A light bulb whose glow swells and fades: an idea to suggest. */
+function suggestionCard() {
+  const frames = 90;
+  const glow = animated([
+    { t: 0, s: [80, 80, 100], ease: 'inOut' },
+    { t: frames / 2, s: [120, 120, 100], ease: 'inOut' },
+    { t: frames, s: [80, 80, 100] },
+  ]);
+  const glowOpacity = animated([
+    { t: 0, s: [25], ease: 'inOut' },
+    { t: frames / 2, s: [60], ease: 'inOut' },
+    { t: frames, s: [25] },
+  ]);
+  const layers: Layer[] = [
+    {
+      name: 'base',
+      from: 0,
+      until: frames,
+      transform: { position: still([60, 60, 0]) },
+      shapes: [
+        group([
+          path([
+            [-10, 22],
+            [10, 22],
+          ]),
+          stroke(NAVY, 6),
+        ]),
+        group([
+          path([
+            [-8, 31],
+            [8, 31],
+          ]),
+          stroke(NAVY, 6),
+        ]),
+      ],
+    },
+    {
+      name: 'bulb',
+      from: 0,
+      until: frames,
+      transform: { position: still([60, 52, 0]) },
+      shapes: [group([ellipse(44), fill(YELLOW)])],
+    },
+    {
+      name: 'glow',
+      from: 0,
+      until: frames,
+      transform: { position: still([60, 52, 0]), scale: glow, opacity: glowOpacity },
+      shapes: [group([ellipse(76), fill(YELLOW)])],
+    },
+  ];
+  return lottie({ name: 'suggestion card', width: 120, height: 120, frameRate: 30, frames, layers });
+}
+
+/** A speech bubble whose three dots light up in turn: a question being written. */
+function questionCard() {
+  const frames = 60;
+  const dot = (x: number, start: number): Layer => ({
+    name: `dot ${x}`,
+    from: 0,
+    until: frames,
+    transform: {
+      position: still([60 + x, 56, 0]),
+      scale: animated([
+        { t: start, s: [70, 70, 100], ease: 'inOut' },
+        { t: start + 10, s: [120, 120, 100], ease: 'inOut' },
+        { t: start + 20, s: [70, 70, 100] },
+      ]),
+    },
+    shapes: [group([ellipse(10), fill(WHITE)])],
+  });
+  const bubble = path(
+    [
+      [-34, -22],
+      [34, -22],
+      [34, 18],
+      [-6, 18],
+      [-20, 32],
+      [-18, 18],
+      [-34, 18],
+    ],
+    true,
+  );
+  const layers: Layer[] = [
+    dot(-16, 0),
+    dot(0, 12),
+    dot(16, 24),
+    {
+      name: 'bubble',
+      from: 0,
+      until: frames,
+      transform: { position: still([60, 58, 0]) },
+      shapes: [group([bubble, fill(GREEN)])],
+    },
+  ];
+  return lottie({ name: 'question card', width: 120, height: 120, frameRate: 30, frames, layers });
+}
+
 /** The animation files of the app, by file name. */
 export const ANIMATION_FILES = {
   'loading.json': loading(),
@@ -260,4 +433,7 @@ export const ANIMATION_FILES = {
   'airQualityDetail.json': gaugeDetail(),
   'airQualityCompact.json': gaugeCompact(),
   'error.json': failure(),
+  'reportCard.json': reportCard(),
+  'suggestionCard.json': suggestionCard(),
+  'questionCard.json': questionCard(),
 };

@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerBeaconRoutes } from './beacons';
 import { registerDataRoutes } from './data';
+import { registerFormRoutes } from './forms';
 import { registerNotificationRoutes } from './notifications';
 import { registerPushTokenRoutes } from './pushToken';
 import { registerScreenRoutes } from './screens';
@@ -24,4 +25,5 @@ export const FEATURES: readonly Feature[] = [
   registerDataRoutes,
   registerStoryRoutes,
   registerBeaconRoutes,
+  registerFormRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actions, log, Routes } from '../../core';
+import { actions, log, ReduxStore, Routes } from '../../core';
+import { setDraftAside } from '../../forms';
 
 /** The quality of the screenshot that goes with a report. */
 export const REPORT_CAPTURE_QUALITY = 0.8;
@@ -20,6 +21,8 @@ export interface ReportTools {
  * photo as it was; the form opens all the same.
  */
 export async function reportToAppProblemForm(description: string | undefined, tools: ReportTools): Promise<void> {
+  // An unsent request in the draft is kept aside and comes back once the report's flow has ended.
+  setDraftAside(ReduxStore.state().forms);
   try {
     tools.dispatch(actions.setPhoto(await tools.capture(REPORT_CAPTURE_QUALITY)));
   } catch (error) {

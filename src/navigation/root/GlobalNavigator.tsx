@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState, type ComponentProps } from 'react';
 import { NotificationsHandler, Routes, useAppStore, useTheme, type AppTheme } from '../../core';
+import { FormsRouter } from '../../forms';
 import { Gallery } from '../gallery';
 import { ModalWebView } from '../webview';
 import { TabRouter } from '../tabs';
@@ -32,6 +33,7 @@ const GLOBAL_SCREENS: readonly GlobalScreen[] = [
   { name: Routes.Tabs, component: TabRouter, transition: 'plain' },
   { name: Routes.WebView, component: ModalWebView, transition: 'modalCard' },
   { name: Routes.Gallery, component: Gallery, transition: 'gallery' },
+  { name: Routes.Forms.Dispatcher, component: FormsRouter, transition: 'modalCard' },
   { name: Routes.Story, component: StoriesRoute, transition: 'story' },
 ];
 

@@ -9,7 +9,7 @@ import type { ScreenAction } from '../../../core/types';
 import { styled, useStyles } from '../../../core/theme';
 import { EmptyScreen } from '../../errors';
 import { Filters, ItemsView } from '../../../items';
-import { ActionBar } from '../actions';
+import { ActionBar } from '../../../items';
 import { PICTURE_OVERHANG } from '../header';
 import type { PanelScreenProps, PanelStackParams } from '../types';
 import { DistanceWithDescription } from './DistanceWithDescription';

@@ -1,4 +1,4 @@
-import type { ScreenAction } from '../../../core/types';
+import type { ScreenAction } from '../../core/types';
 
 /** The type of the button that opens the overflow sheet. */
 export const MORE_ACTION_TYPE = 'plus.action';

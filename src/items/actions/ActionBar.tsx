@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ModalBottomSheet } from '../../../components';
-import type { ScreenAction } from '../../../core/types';
-import { styled, useStyles, useTheme } from '../../../core/theme';
-import { useI18n } from '../../../i18n';
-import { Small } from '../../../items';
+import { ModalBottomSheet } from '../../components';
+import type { ScreenAction } from '../../core/types';
+import { styled, useStyles, useTheme } from '../../core/theme';
+import { useI18n } from '../../i18n';
+import { Small } from '../small';
 import { ActionBadge, DISABLED_OPACITY } from './ActionBadge';
 import { actionBarLayout, keepsOverflowOpen, MORE_ACTION_TYPE, moreAction } from './actionBarRules';
 

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text, TouchableOpacityDisabled, ZAVIcons } from '../../../components';
-import { styled, useStyles } from '../../../core/theme';
+import { Text, TouchableOpacityDisabled, ZAVIcons } from '../../components';
+import { styled, useStyles } from '../../core/theme';
 
 export interface ActionBadgeProps {
   label: string;

@@ -1,4 +1,4 @@
-import type { ScreenAction } from '../../../core/types';
+import type { ScreenAction } from '../../core/types';
 import { actionBarLayout, keepsOverflowOpen, moreAction } from './actionBarRules';
 
 const more = moreAction('More');

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform } from 'react-native';
-import { flatStyle, renderInApp } from '../../../components/testing/renderInApp';
-import type { ScreenAction } from '../../../core/types';
-import '../../../items';
+import { flatStyle, renderInApp } from '../../components/testing/renderInApp';
+import type { ScreenAction } from '../../core/types';
+import '../index';
 import { ActionBar } from './ActionBar';
 
 const ACTIONS: ScreenAction[] = [
