@@ -69,8 +69,8 @@ describe('the message tables', () => {
     expect(Object.keys(english).filter((id) => id.startsWith(`${family}.`))).toHaveLength(count);
   });
 
-  it('hold 340 ids and no family beyond those', () => {
-    expect(Object.keys(english)).toHaveLength(340);
+  it('hold 342 ids and no family beyond those', () => {
+    expect(Object.keys(english)).toHaveLength(342);
   });
 
   it.each(tables)('%s: no text is empty', (_lang, table) => {
