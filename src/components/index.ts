@@ -11,4 +11,4 @@ export * from './modals';
 export * from './dialog';
 export * from './headers';
 export { moveAccessibilityFocus } from './accessibility';
-export { shadowStyle } from './styling';
+export { shadowStyle, withAlpha } from './styling';

@@ -49,7 +49,7 @@ describe('the message tables', () => {
   });
 
   it.each([
-    ['common', 37],
+    ['common', 38],
     ['dialog', 16],
     ['error', 14],
     ['filters', 3],
@@ -64,13 +64,13 @@ describe('the message tables', () => {
     ['section', 5],
     ['settings', 52],
     ['unit', 3],
-    ['widgets', 122],
+    ['widgets', 128],
   ])('hold every id of the %s family (%i)', (family, count) => {
     expect(Object.keys(english).filter((id) => id.startsWith(`${family}.`))).toHaveLength(count);
   });
 
-  it('hold 338 ids and no family beyond those', () => {
-    expect(Object.keys(english)).toHaveLength(338);
+  it('hold 345 ids and no family beyond those', () => {
+    expect(Object.keys(english)).toHaveLength(345);
   });
 
   it.each(tables)('%s: no text is empty', (_lang, table) => {
