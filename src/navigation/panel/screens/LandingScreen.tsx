@@ -1,13 +1,22 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
 import { DynamicHeightScreen } from '../../../components';
-import { getUri, screens, type ListFilter, type MapQuery, type ScreenDocument } from '../../../core/api';
+import {
+  getUri,
+  screens,
+  widgets as widgetRequests,
+  type ListFilter,
+  type MapQuery,
+  type ScreenDocument,
+  type WidgetRecord,
+} from '../../../core/api';
 import { onAppStateChange } from '../../../core/appState';
 import { log } from '../../../core/log';
 import type { Routes } from '../../../core/routes';
 import { setMapDisabled, useAppDispatch } from '../../../core/store';
 import { BottomSheetConsts } from '../../../core/theme';
 import type { MapScale } from '../../../core/types';
+import { Widgets } from '../../../dashboard';
 import { EmptyScreen } from '../../errors';
 import { Filters, ItemsView } from '../../../items';
 import type { LandingHandle, PanelScreenProps, PanelStackParams } from '../types';
@@ -26,7 +35,8 @@ export type LandingScreenProps = StackScreenProps<PanelStackParams, typeof Route
 const failed = (what: string) => () => log.error(`Landing ${what} failed`);
 
 /**
- * The first screen of a tab's panel: the tab's landing with its filters, categories and items. It
+ * The first screen of a tab's panel: the tab's landing with its filters, categories, items and, on
+ * Home, the user's widgets. It
  * is where links into the tab arrive: a linked list or detail slides in once the landing shows.
  */
 export function LandingScreen({ route, navigation, landingRef, ...panel }: LandingScreenProps) {
@@ -47,7 +57,11 @@ export function LandingScreen({ route, navigation, landingRef, ...panel }: Landi
   };
   const areaSearch: AreaSearch = (query, held, options) =>
     screens.getLanding(key, held?.list?.filters ?? [], query, false, options);
-  const { screen, refresh, error, isFocused, openLink, own, reloadWith } = useMapScreen(load, panel, areaSearch);
+  const { screen, refresh, screenRef, error, isFocused, openLink, own, reloadWith } = useMapScreen(
+    load,
+    panel,
+    areaSearch,
+  );
 
   // Only the landing at the bottom of the stack answers the tab's reload.
   const isBottom = navigation.getState()?.routes[0]?.key === route.key;
@@ -110,6 +124,19 @@ export function LandingScreen({ route, navigation, landingRef, ...panel }: Landi
   };
   const items = screen.list?.items;
 
+  // The board's reloads report nothing: the document shown stays.
+  const reloadForWidgets = () => {
+    screens.getLanding(key, [], undefined, false, own()).then(refresh).catch(failed('reload for the widgets'));
+  };
+  // One card's fresh record takes the place of the records of its key in the document shown.
+  const refreshWidget = async (widgetKey: string) => {
+    const fresh = await widgetRequests.refresh(widgetKey);
+    const held = screenRef.current;
+    if (!held?.widgets) return;
+    const replaced: WidgetRecord[] = held.widgets.map((widget) => (widget.key === fresh.key ? fresh : widget));
+    refresh({ ...held, widgets: replaced });
+  };
+
   return (
     <DynamicHeightScreen
       height={panel.height}
@@ -120,6 +147,14 @@ export function LandingScreen({ route, navigation, landingRef, ...panel }: Landi
       <Filters filters={screen.list?.filters} onChange={onFiltersChange} onSearch={(item) => openLink(item.link)} />
       <CategoriesCarousel categories={screen.categories} onPress={(category) => openLink(category.link)} />
       {items ? <ItemsView items={items} onPress={openLink} /> : null}
+      {screen.widgets ? (
+        <Widgets
+          widgets={screen.widgets}
+          onPress={(widget) => openLink(typeof widget.link === 'string' ? widget.link : undefined)}
+          onRefreshRequired={reloadForWidgets}
+          onRefreshWidget={refreshWidget}
+        />
+      ) : null}
     </DynamicHeightScreen>
   );
 }
