@@ -51,6 +51,8 @@ export function Widgets({ widgets, style, onPress, onRefreshRequired, onRefreshW
   const shown = useMemo(() => widgetList(widgets), [widgets]);
   const [editionMode, setEditionMode] = useState(false);
   const [selected, setSelected] = useState<WidgetRecord>();
+  // The sheet steps aside while the error overlay shows a failure, and comes back with it dismissed.
+  const errorShown = useAppSelector((state) => state.error !== null);
 
   // The watched beacons follow the user's widgets: each new list asks for them again.
   useEffect(() => {
@@ -163,7 +165,12 @@ export function Widgets({ widgets, style, onPress, onRefreshRequired, onRefreshW
           <AddWidget onPress={() => openWizard(navigation, CHOOSER)} />
         </View>
       </View>
-      <ModalBottomSheet visible={selected !== undefined} collapsedHeader closeable={false} onClose={clearSelection}>
+      <ModalBottomSheet
+        visible={selected !== undefined && !errorShown}
+        collapsedHeader
+        closeable={false}
+        onClose={clearSelection}
+      >
         <View style={styles.sheet} testID="widget-management">
           <WidgetManagementRow label={t('widgets.management.edit')} icon="zavicon-settings" onPress={edit} />
           <WidgetManagementRow label={t('widgets.management.order')} icon="zavicon-handler" onPress={move} />
