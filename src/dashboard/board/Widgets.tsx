@@ -161,7 +161,7 @@ export function Widgets({ widgets, style, onPress, onRefreshRequired, onRefreshW
             />
           </View>
         ))}
-        <View key="widget-add" style={cellStyle(shown.length)}>
+        <View key="widget-add" testID="widget-add-cell" style={cellStyle(shown.length)}>
           <AddWidget onPress={() => openWizard(navigation, CHOOSER)} />
         </View>
       </View>

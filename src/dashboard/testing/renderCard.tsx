@@ -1,6 +1,7 @@
 // Helpers for the dashboard's component tests; the app itself never imports them.
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { RootState } from '../../core';
 import { recordingStore } from '../../core/testing';
@@ -47,7 +48,9 @@ export function renderWithStore(
   function App({ children }: { children?: ReactNode }) {
     return (
       <Provider store={recording.store}>
-        <LocalizedIntlProvider>{children}</LocalizedIntlProvider>
+        <LocalizedIntlProvider>
+          <GestureHandlerRootView>{children}</GestureHandlerRootView>
+        </LocalizedIntlProvider>
       </Provider>
     );
   }
