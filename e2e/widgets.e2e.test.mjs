@@ -81,6 +81,13 @@ test('Home shows the ten widgets in two columns, the add tile after them', async
   assert.equal(await stop.getAttribute('role'), 'button');
   assert.match(await stop.getAttribute('aria-label'), /^Place Neuve, Towards Belvédère, Line 1, /);
   assert.match(await visible(page, `widget-card-${keys[9]}`).getAttribute('aria-label'), /^Weather, [^,]+, -?\d+°$/);
+  // Leaving Home ends edition mode.
+  await page.getByRole('link', { name: 'Manage' }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Done' }).filter({ visible: true }).waitFor();
+  await page.getByTestId('tab-Around').click();
+  await page.getByTestId('tab-Home').click();
+  await page.getByRole('link', { name: 'Manage' }).filter({ visible: true }).waitFor();
+
   // The add tile is not wired until the app has its wizard: pressing it changes nothing.
   await visible(page, 'widget-add').click();
   await page.waitForTimeout(300);
@@ -207,13 +214,15 @@ test('a delete the back end answers with result false closes the sheet and reloa
 });
 
 test('a card whose expiry has passed asks for its widget again, once', async () => {
-  // The dashboard as the back end sends it, with the car park's data already expired.
+  // The dashboard as the back end sends it, with the car park's data already expired (and told apart).
   const prepare = (context) =>
     context.route('**/api/dashboard', async (route) => {
       const response = await route.fetch();
       const reply = await response.json();
       for (const widget of reply.data?.widgets ?? []) {
-        if (widget.type === 'widget.parking') widget.expires = new Date(Date.now() - 60_000).toISOString();
+        if (widget.type !== 'widget.parking') continue;
+        widget.expires = new Date(Date.now() - 60_000).toISOString();
+        widget.label = 'Les Halles, as of this morning';
       }
       await route.fulfill({ response, json: reply });
     });
@@ -221,7 +230,9 @@ test('a card whose expiry has passed asks for its widget again, once', async () 
   const keys = await shownKeys(page);
   const key = keys[1];
   await waitFor(() => requestsTo(`/widget/single/${key}`).length === 1);
+  // The fresh record takes the old one's place in the board.
   await visible(page, `widget-card-${key}`).getByText('Les Halles car park').waitFor();
+  assert.equal(await visible(page, `widget-card-${key}`).getByText('Les Halles, as of this morning').count(), 0);
   await page.waitForTimeout(1500);
   assert.equal(requestsTo(`/widget/single/${key}`).length, 1, 'one refresh for one expiry');
   assert.deepEqual(await shownKeys(page), keys);

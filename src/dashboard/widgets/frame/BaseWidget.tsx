@@ -199,7 +199,7 @@ export function BaseWidget({
       {editionMode || refreshing ? (
         <View style={layer.layer} testID={refreshing ? 'widget-refreshing' : 'widget-editing'}>
           {editionMode ? (
-            <View style={layer.editBadge}>
+            <View style={layer.editBadge} aria-hidden>
               <ZAVIcons.Settings />
             </View>
           ) : null}
