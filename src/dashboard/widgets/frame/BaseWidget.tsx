@@ -190,9 +190,11 @@ export function BaseWidget({
             color={pnsAuthorized ? theme.colors.secondary100 : theme.colors.main25}
             style={styles.alertBadge}
           />
-          {hasOverlay ? (
-            <Overlay text={t('widgets.overlay.hasAlerts')} width={overlayWidth} style={styles.alertOverlay} />
-          ) : null}
+        </View>
+      ) : null}
+      {hasAlerts && hasOverlay ? (
+        <View style={styles.alertAnchor}>
+          <Overlay text={t('widgets.overlay.hasAlerts')} width={overlayWidth} style={styles.alertOverlay} />
         </View>
       ) : null}
       {children}
