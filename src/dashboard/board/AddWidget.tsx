@@ -8,7 +8,7 @@ export interface AddWidgetProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const factory = styled((theme) => ({
+const createStyles = styled((theme) => ({
   tile: {
     minHeight: theme.widgetSize,
     borderWidth: 2,
@@ -38,7 +38,7 @@ const factory = styled((theme) => ({
 
 /** The last tile of the board: it starts the widget wizard. */
 export function AddWidget({ onPress, style }: AddWidgetProps) {
-  const styles = useStyles(factory);
+  const styles = useStyles(createStyles);
   const { t } = useI18n();
   return (
     <TouchableOpacityDisabled

@@ -9,7 +9,7 @@ export interface WidgetManagementRowProps {
   onPress: () => void;
 }
 
-const factory = styled((theme) => ({
+const createStyles = styled((theme) => ({
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: theme.horizontalMargin },
   icon: theme.templates.iconContainer({ marginRight: theme.spacing }),
   labelBlock: theme.templates.underlinedBlock({ justifyContent: 'flex-start', alignSelf: 'stretch' }),
@@ -18,7 +18,7 @@ const factory = styled((theme) => ({
 
 /** One row of the widget management sheet: an icon and what pressing it does. */
 export function WidgetManagementRow({ label, icon, onPress }: WidgetManagementRowProps) {
-  const styles = useStyles(factory);
+  const styles = useStyles(createStyles);
   return (
     <TouchableOpacityDisabled
       noReanimate

@@ -28,7 +28,7 @@ export interface WidgetsProps {
   onRefreshWidget: (key: string) => Promise<unknown>;
 }
 
-const factory = styled((theme) => ({
+const createStyles = styled((theme) => ({
   board: { pointerEvents: 'box-none', marginHorizontal: theme.horizontalMargin, marginBottom: theme.verticalMargin },
   titleRow: { height: 38, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: theme.templates.title({ fontSize: 17, lineHeight: 22 }),
@@ -44,7 +44,7 @@ const factory = styled((theme) => ({
  * edition mode to edit, reorder or delete a widget through the management sheet.
  */
 export function Widgets({ widgets, style, onPress, onRefreshRequired, onRefreshWidget }: WidgetsProps) {
-  const styles = useStyles(factory);
+  const styles = useStyles(createStyles);
   const { t } = useI18n();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -21,7 +21,7 @@ export interface WidgetsOrderEditorProps {
   dismiss: () => void;
 }
 
-const factory = styled((theme) => ({
+const createStyles = styled((theme) => ({
   fill: { flex: 1 },
   list: { flex: 1 },
   row: { backgroundColor: theme.colors.white100, paddingLeft: theme.horizontalMargin },
@@ -52,7 +52,7 @@ function Arrow({
   down?: boolean;
   onPress: () => void;
 }) {
-  const styles = useStyles(factory);
+  const styles = useStyles(createStyles);
   // The touchable reads `disabled` when it mounts: a row that moves to an end gets a new one.
   return (
     <TouchableOpacityDisabled
@@ -75,7 +75,7 @@ function Arrow({
  * with an up and a down button, and Save, which sends the references in the order shown.
  */
 export function WidgetsOrderEditor({ dismiss }: WidgetsOrderEditorProps) {
-  const styles = useStyles(factory);
+  const styles = useStyles(createStyles);
   const { t } = useI18n();
   const [rows, setRows] = useState<ContentItem[]>();
   const [loadFailed, setLoadFailed] = useState(false);

@@ -4,18 +4,18 @@ import { Text, ZAVIcons } from '../../../components';
 import { styled, useStyles } from '../../../core';
 import { ANIMATION_DURATION, SMALL_LINE_ICON_SIZE } from '../../../items';
 import { useI18n } from '../../../i18n';
-import { createStyles } from '../frame';
+import { createStyles as createFrameStyles } from '../frame';
 import { nextDeparture } from './rules';
 
 const linear = (t: number) => t;
 
-const factory = styled(() => ({
+const createStyles = styled(() => ({
   bus: { width: SMALL_LINE_ICON_SIZE, height: SMALL_LINE_ICON_SIZE },
 }));
 
 /** The arriving bus, fading in and out for as long as it is shown. */
 function BlinkingBus({ label }: { label: string }) {
-  const styles = useStyles(factory);
+  const styles = useStyles(createStyles);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const half = (toValue: number) =>
@@ -45,7 +45,7 @@ export interface NextDepartureProps {
 
 /** The departure part of the stop card's footer, worked out at each drawing. */
 export function NextDeparture({ departure, departureLabel, hasArrived = false }: NextDepartureProps) {
-  const styles = useStyles(createStyles);
+  const styles = useStyles(createFrameStyles);
   const { t } = useI18n();
   // The footer is as fresh as its last drawing: fresh records come with the expiry refresh.
   // eslint-disable-next-line react-hooks/purity -- worked out at each drawing, by design

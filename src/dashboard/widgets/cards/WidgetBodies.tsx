@@ -7,13 +7,13 @@ import type { WidgetRecord } from '../../../core/api';
 import { Availability, Trend } from '../../../items';
 import { useI18n } from '../../../i18n';
 import { numberField, shownField, textField, textsField, timeField } from '../../records';
-import { BaseWidget, Overlay, createStyles, type CardProps } from '../frame';
+import { BaseWidget, Overlay, createStyles as createFrameStyles, type CardProps } from '../frame';
 import { Footer, FooterValue, UnavailableFooter } from './FooterParts';
 import { collectionWords, occupiedShare } from './rules';
 
 type Props = CardProps & { widget: WidgetRecord };
 
-const factory = styled((theme) => ({
+const createStyles = styled((theme) => ({
   gauge: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   airBody: { flexGrow: 1, padding: theme.halfSpacing, minHeight: 80 },
   trend: { marginTop: theme.halfSpacing / 2 },
@@ -30,8 +30,8 @@ const factory = styled((theme) => ({
 }));
 
 export function WidgetAirQuality({ widget, ...card }: Props) {
-  const styles = useStyles(factory);
-  const frame = useStyles(createStyles);
+  const styles = useStyles(createStyles);
+  const frame = useStyles(createFrameStyles);
   const { t } = useI18n();
   const icon = textField(widget.icon);
   const value = numberField(widget.value);
@@ -68,8 +68,8 @@ export function WidgetAirQuality({ widget, ...card }: Props) {
 }
 
 export function WidgetParking({ widget, hasOverlay = false, ...card }: Props) {
-  const styles = useStyles(factory);
-  const frame = useStyles(createStyles);
+  const styles = useStyles(createStyles);
+  const frame = useStyles(createFrameStyles);
   const { t } = useI18n();
   const [overlayWidth, setOverlayWidth] = useState(0);
   const icon = textField(widget.icon);
@@ -131,8 +131,8 @@ export function WidgetParking({ widget, hasOverlay = false, ...card }: Props) {
 }
 
 export function WidgetTrash({ widget, hasOverlay = false, ...card }: Props) {
-  const styles = useStyles(factory);
-  const frame = useStyles(createStyles);
+  const styles = useStyles(createStyles);
+  const frame = useStyles(createFrameStyles);
   const { t, locale } = useI18n();
   const [overlayWidth, setOverlayWidth] = useState(0);
   const icons = textsField(widget.trashIcons);

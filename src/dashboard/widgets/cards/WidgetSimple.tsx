@@ -33,13 +33,13 @@ export function WidgetElevator({ widget, ...card }: Props) {
   );
 }
 
-const eventFactory = styled((theme) => ({
+const createStyles = styled((theme) => ({
   sentence: { fontSize: theme.smallTextSize, color: theme.colors.primary },
   value: { fontWeight: 'bold', fontSize: theme.labelSize, color: theme.colors.secondary100 },
 }));
 
 export function WidgetEvent({ widget, ...card }: Props) {
-  const styles = useStyles(eventFactory);
+  const styles = useStyles(createStyles);
   const { t } = useI18n();
   const start = timeField(widget.date);
   // eslint-disable-next-line react-hooks/purity -- worked out at each drawing, like every card's footer

@@ -8,13 +8,13 @@ import { BaseWidget, type CardProps } from '../frame';
 import { Footer } from './FooterParts';
 import { NextDeparture, departureWords } from './NextDeparture';
 
-const factory = styled((theme) => ({
+const createStyles = styled((theme) => ({
   chip: { marginRight: theme.halfSpacing },
 }));
 
 /** The next departure of a line at the user's stop, in the stop's direction. */
 export function WidgetStop({ widget, ...card }: CardProps & { widget: WidgetRecord }) {
-  const styles = useStyles(factory);
+  const styles = useStyles(createStyles);
   const { t } = useI18n();
   const line = lineField(widget.line);
   const fields = {

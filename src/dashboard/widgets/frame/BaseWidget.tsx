@@ -6,7 +6,7 @@ import type { WidgetRecord } from '../../../core/api';
 import { useI18n } from '../../../i18n';
 import { textField } from '../../records';
 import { Overlay } from './Overlay';
-import { createStyles, OVERLAY_INDICATOR_HEIGHT } from './styles';
+import { createStyles as createFrameStyles, OVERLAY_INDICATOR_HEIGHT } from './styles';
 
 /** A widget record as the expiry timer reads it. */
 type ExpiringWidget = WidgetRecord & { expires?: unknown };
@@ -40,7 +40,7 @@ export interface BaseWidgetProps extends CardProps {
   children?: ReactNode;
 }
 
-const layerFactory = styled((theme) => ({
+const createStyles = styled((theme) => ({
   layer: {
     position: 'absolute',
     top: 0,
@@ -94,8 +94,8 @@ export function BaseWidget({
   summary,
   children,
 }: BaseWidgetProps) {
-  const styles = useStyles(createStyles);
-  const layer = useStyles(layerFactory);
+  const styles = useStyles(createFrameStyles);
+  const layer = useStyles(createStyles);
   const theme = useTheme();
   const { t } = useI18n();
   const pnsAuthorized = useAppSelector((state) => state.notifications.pnsAuthorized);

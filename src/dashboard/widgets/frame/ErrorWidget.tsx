@@ -5,9 +5,9 @@ import type { WidgetRecord } from '../../../core/api';
 import { useI18n } from '../../../i18n';
 import { textField } from '../../records';
 import { BaseWidget, type CardProps } from './BaseWidget';
-import { createStyles } from './styles';
+import { createStyles as createFrameStyles } from './styles';
 
-const factory = styled((theme) => ({
+const createStyles = styled((theme) => ({
   container: { backgroundColor: theme.colors.danger10, borderWidth: 0 },
   bar: { backgroundColor: theme.colors.danger20, height: 12, width: 106, marginTop: 12, marginLeft: theme.halfSpacing },
   shortBar: { height: 9 },
@@ -29,14 +29,14 @@ const factory = styled((theme) => ({
 
 /** A bar that stands for a text the widget could not show. */
 function SkeletonBar({ short = false }: { short?: boolean }) {
-  const styles = useStyles(factory);
+  const styles = useStyles(createStyles);
   return <View style={[styles.bar, short && styles.shortBar]} />;
 }
 
 /** The card of a widget whose data the back end could not produce: its icon, placeholder bars and a forbidden badge. */
 export function ErrorWidget({ widget, editionMode = false, style, ...frame }: CardProps & { widget: WidgetRecord }) {
-  const styles = useStyles(factory);
-  const frameStyles = useStyles(createStyles);
+  const styles = useStyles(createStyles);
+  const frameStyles = useStyles(createFrameStyles);
   const theme = useTheme();
   const { t } = useI18n();
   const icon = textField(widget.icon);

@@ -11,7 +11,7 @@ export interface OverlayProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const factory = styled((theme) => ({
+const createStyles = styled((theme) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', pointerEvents: 'none' },
   indicator: {
     width: OVERLAY_INDICATOR_WIDTH,
@@ -38,7 +38,7 @@ const factory = styled((theme) => ({
 
 /** A caption beside a part of an example card: a dot on the part, a line, then the text. */
 export function Overlay({ text, width, style }: OverlayProps) {
-  const styles = useStyles(factory);
+  const styles = useStyles(createStyles);
   const theme = useTheme();
   const [captionHeight, setCaptionHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setCaptionHeight(event.nativeEvent.layout.height);
