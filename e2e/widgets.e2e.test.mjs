@@ -178,6 +178,12 @@ test('Delete asks first: No keeps the widget, Yes removes it and the board reloa
   await dialog.getByRole('button', { name: 'No' }).click();
   await dialog.waitFor({ state: 'detached' });
   await visible(page, 'widget-management').waitFor();
+  // Escape answers as No.
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await dialog.waitFor();
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  await visible(page, 'widget-management').waitFor();
   assert.equal(requestsTo(`/widget/delete/${key}`).length, 0);
 
   const dashboards = requestsTo('/dashboard').length;

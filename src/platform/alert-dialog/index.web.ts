@@ -58,10 +58,19 @@ export function showAlert(title: string, message: string | undefined, buttons: r
   dialog.append(row);
 
   // Escape answers as the cancel button; without one, the dialog stays until a button is pressed.
+  // The key is marked as handled, so that a modal screen under the dialog does not close on it too.
+  const cancel = () => {
+    const button = buttons.find((b) => b.style === 'cancel');
+    if (button) answer(button);
+  };
+  dialog.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    cancel();
+  });
   dialog.addEventListener('cancel', (event) => {
     event.preventDefault();
-    const cancel = buttons.find((b) => b.style === 'cancel');
-    if (cancel) answer(cancel);
+    cancel();
   });
 
   document.body.append(dialog);
