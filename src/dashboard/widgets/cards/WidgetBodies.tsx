@@ -1,5 +1,5 @@
 // The cards that draw a body of their own: air quality, car park and waste.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { AirQualityLottie, Text, ZAVIcons } from '../../../components';
 import { styled, useStyles } from '../../../core';
@@ -137,6 +137,8 @@ export function WidgetTrash({ widget, hasOverlay = false, ...card }: Props) {
   const [overlayWidth, setOverlayWidth] = useState(0);
   const icons = textsField(widget.trashIcons);
   const kinds = textsField(widget.trashLabels).join(' & ') || undefined;
+  // One copy per record: the frame's expiry timer follows the record it is given.
+  const shown = useMemo(() => ({ ...widget, label: kinds }), [widget, kinds]);
   const description = shownField(widget.description);
   const date = timeField(widget.date);
   // eslint-disable-next-line react-hooks/purity -- worked out at each drawing, like every card's footer
@@ -151,7 +153,7 @@ export function WidgetTrash({ widget, hasOverlay = false, ...card }: Props) {
     <BaseWidget
       {...card}
       hasOverlay={hasOverlay}
-      widget={{ ...widget, label: kinds }}
+      widget={shown}
       onOverlayWidthChange={setOverlayWidth}
       footerOverlay={t('widgets.overlay.trash.date')}
       summary={day !== undefined ? `${day} ${when ?? ''}`.trim() : t('widgets.unavailable')}

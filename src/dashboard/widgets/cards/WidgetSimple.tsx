@@ -1,6 +1,6 @@
 // The cards that keep the frame's body and draw a footer of their own: elevator, event, place,
 // bike-share station, water and weather.
-import { Fragment } from 'react';
+import { Fragment, useMemo } from 'react';
 import { Badge, Text } from '../../../components';
 import { styled, useRelativeDistance, useStyles } from '../../../core';
 import type { WidgetRecord } from '../../../core/api';
@@ -100,7 +100,11 @@ export function WidgetLocation({ widget, ...card }: Props) {
   const { t } = useI18n();
   const distance = useRelativeDistance(positionField(widget.position));
   const badges = badgesField(widget.badges);
-  const shown = { ...widget, description: distanceLine(distance, textField(widget.description)) };
+  // One copy per record and distance: the frame's expiry timer follows the record it is given.
+  const shown = useMemo(
+    () => ({ ...widget, description: distanceLine(distance, textField(widget.description)) }),
+    [widget, distance],
+  );
   return (
     <BaseWidget
       {...card}
@@ -119,7 +123,7 @@ export function WidgetRovik({ widget, ...card }: Props) {
   const distance = useRelativeDistance(positionField(widget.position));
   const options = optionsField(widget.options);
   // The station's own second line is not shown: only how far it is.
-  const shown = { ...widget, description: distance };
+  const shown = useMemo(() => ({ ...widget, description: distance }), [widget, distance]);
   return (
     <BaseWidget
       {...card}
