@@ -59,7 +59,8 @@ export const createStyles = styled((theme) => ({
     marginTop: -OVERLAY_INDICATOR_HEIGHT / 2,
     marginLeft: -(OVERLAY_INDICATOR_HEIGHT + theme.halfSpacing),
   },
-  annotated: { alignSelf: 'stretch' },
+  // A part with a caption reaches the card's right edge, where the caption's dot sits; its text keeps the inset.
+  annotated: { alignSelf: 'stretch', marginRight: -theme.halfSpacing, paddingRight: theme.halfSpacing },
   alertWrapper: {
     position: 'absolute',
     top: 6,
