@@ -49,7 +49,7 @@ describe('the message tables', () => {
   });
 
   it.each([
-    ['common', 37],
+    ['common', 38],
     ['dialog', 18],
     ['error', 14],
     ['filters', 3],
@@ -64,13 +64,13 @@ describe('the message tables', () => {
     ['section', 5],
     ['settings', 52],
     ['unit', 3],
-    ['widgets', 122],
+    ['widgets', 128],
   ])('hold every id of the %s family (%i)', (family, count) => {
     expect(Object.keys(english).filter((id) => id.startsWith(`${family}.`))).toHaveLength(count);
   });
 
-  it('hold 342 ids and no family beyond those', () => {
-    expect(Object.keys(english)).toHaveLength(342);
+  it('hold 349 ids and no family beyond those', () => {
+    expect(Object.keys(english)).toHaveLength(349);
   });
 
   it.each(tables)('%s: no text is empty', (_lang, table) => {

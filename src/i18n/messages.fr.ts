@@ -34,6 +34,7 @@ export const messagesFr: Messages = {
     paginationEnd: 'Aucun autre résultat',
     preview: 'Aperçu',
     readMore: 'Plus...',
+    retry: 'Réessayer',
     save: 'Enregistrer',
     seeAll: 'Tout voir',
     seeMore: 'En savoir plus',
@@ -338,6 +339,13 @@ export const messagesFr: Messages = {
     add: 'Ajouter un widget',
     chooseType: { title: 'Widgets' },
     unavailable: 'Données indisponibles',
+    departure: { arriving: 'Bus à l’approche', line: 'Ligne {line}' },
+    parking: { summary: '{available} places libres sur {total}' },
+    rovik: { summary: '{bikes} vélos électriques, {docks} bornes libres' },
+    order: {
+      loadError: 'Vos widgets n’ont pas pu être chargés.',
+      saveError: 'Le nouvel ordre n’a pas pu être enregistré. Veuillez réessayer.',
+    },
     management: { edit: 'Modifier', order: 'Déplacer', delete: 'Supprimer' },
     delete: {
       title: 'Supprimer ce widget',

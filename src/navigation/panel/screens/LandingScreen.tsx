@@ -6,9 +6,11 @@ import {
   MatomoCategories,
   postEvent,
   screens,
+  widgets as widgetRequests,
   type ListFilter,
   type MapQuery,
   type ScreenDocument,
+  type WidgetRecord,
 } from '../../../core/api';
 import { onAppStateChange } from '../../../core/appState';
 import { log } from '../../../core/log';
@@ -16,7 +18,7 @@ import { Routes } from '../../../core/routes';
 import { setMapDisabled, useAppDispatch } from '../../../core/store';
 import { BottomSheetConsts } from '../../../core/theme';
 import type { MapScale } from '../../../core/types';
-import { readStories, StoryThumbnailList, type StoryRecord } from '../../../dashboard';
+import { readStories, StoryThumbnailList, Widgets, type StoryRecord } from '../../../dashboard';
 import { EmptyScreen } from '../../errors';
 import { navigationRef } from '../../links';
 import { Filters, ItemsView } from '../../../items';
@@ -36,7 +38,8 @@ export type LandingScreenProps = StackScreenProps<PanelStackParams, typeof Route
 const failed = (what: string) => () => log.error(`Landing ${what} failed`);
 
 /**
- * The first screen of a tab's panel: the tab's landing with its filters, categories and items. It
+ * The first screen of a tab's panel: the tab's landing with its filters, categories, items and, on
+ * Home, the user's widgets. It
  * is where links into the tab arrive: a linked list or detail slides in once the landing shows.
  */
 export function LandingScreen({ route, navigation, landingRef, ...panel }: LandingScreenProps) {
@@ -57,7 +60,11 @@ export function LandingScreen({ route, navigation, landingRef, ...panel }: Landi
   };
   const areaSearch: AreaSearch = (query, held, options) =>
     screens.getLanding(key, held?.list?.filters ?? [], query, false, options);
-  const { screen, refresh, error, isFocused, openLink, own, reloadWith } = useMapScreen(load, panel, areaSearch);
+  const { screen, refresh, screenRef, error, isFocused, openLink, own, reloadWith } = useMapScreen(
+    load,
+    panel,
+    areaSearch,
+  );
 
   // Only the landing at the bottom of the stack answers the tab's reload.
   const isBottom = navigation.getState()?.routes[0]?.key === route.key;
@@ -120,8 +127,12 @@ export function LandingScreen({ route, navigation, landingRef, ...panel }: Landi
     postEvent(MatomoCategories.Collection, String(story.id), '');
     navigationRef.current?.navigate(Routes.Story, { stories, index });
   };
-  const onStoriesRefresh = () => {
-    screens.getLanding(key, [], undefined, false, own()).then(refresh).catch(failed('after the stories'));
+  // The reloads that the story strip and the widget board ask for report nothing: the document shown stays.
+  const reloadFor = (what: string) => () => {
+    screens
+      .getLanding(key, [], undefined, false, own())
+      .then(refresh)
+      .catch(failed(`reload for the ${what}`));
   };
 
   const onFiltersChange = (filters: ListFilter[]) => {
@@ -129,6 +140,15 @@ export function LandingScreen({ route, navigation, landingRef, ...panel }: Landi
     void reloadWith(pending, (options) => screens.getLanding(key, filters, undefined, false, options));
   };
   const items = screen.list?.items;
+
+  // One card's fresh record takes the place of the records of its key in the document shown.
+  const refreshWidget = async (widgetKey: string) => {
+    const fresh = await widgetRequests.refresh(widgetKey);
+    const held = screenRef.current;
+    if (!held?.widgets) return;
+    const replaced: WidgetRecord[] = held.widgets.map((widget) => (widget.key === fresh.key ? fresh : widget));
+    refresh({ ...held, widgets: replaced });
+  };
 
   return (
     <DynamicHeightScreen
@@ -140,9 +160,17 @@ export function LandingScreen({ route, navigation, landingRef, ...panel }: Landi
       <Filters filters={screen.list?.filters} onChange={onFiltersChange} onSearch={(item) => openLink(item.link)} />
       <CategoriesCarousel categories={screen.categories} onPress={(category) => openLink(category.link)} />
       {stories.length > 0 && (
-        <StoryThumbnailList stories={stories} onPress={onStoryPress} onRefreshRequired={onStoriesRefresh} />
+        <StoryThumbnailList stories={stories} onPress={onStoryPress} onRefreshRequired={reloadFor('stories')} />
       )}
       {items ? <ItemsView items={items} onPress={openLink} /> : null}
+      {screen.widgets ? (
+        <Widgets
+          widgets={screen.widgets}
+          onPress={(widget) => openLink(typeof widget.link === 'string' ? widget.link : undefined)}
+          onRefreshRequired={reloadFor('widgets')}
+          onRefreshWidget={refreshWidget}
+        />
+      ) : null}
     </DynamicHeightScreen>
   );
 }

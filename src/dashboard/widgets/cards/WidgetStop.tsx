@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+import { styled, useStyles } from '../../../core';
+import type { WidgetRecord } from '../../../core/api';
+import { LineIcon } from '../../../items';
+import { useI18n } from '../../../i18n';
+import { lineField } from '../../records';
+import { BaseWidget, type CardProps } from '../frame';
+import { Footer } from './FooterParts';
+import { NextDeparture, departureWords } from './NextDeparture';
+
+const createStyles = styled((theme) => ({
+  chip: { marginRight: theme.halfSpacing },
+}));
+
+/** The next departure of a line at the user's stop, in the stop's direction. */
+export function WidgetStop({ widget, ...card }: CardProps & { widget: WidgetRecord }) {
+  const styles = useStyles(createStyles);
+  const { t } = useI18n();
+  const line = lineField(widget.line);
+  const fields = {
+    departure: widget.departure,
+    departureLabel: widget.departureLabel,
+    hasArrived: widget.arrived === true,
+  };
+  // eslint-disable-next-line react-hooks/purity -- the card's words follow its drawing, as its footer does
+  const departure = departureWords(fields, t, Date.now());
+  return (
+    <BaseWidget
+      {...card}
+      widget={widget}
+      labelOverlay={t('widgets.overlay.stop.station')}
+      descriptionOverlay={t('widgets.overlay.stop.direction')}
+      footerOverlay={t('widgets.overlay.stop.nextArrival')}
+      summary={line ? `${t('widgets.departure.line', { line: line.line })}, ${departure}` : departure}
+      renderFooter={() => (
+        <Footer>
+          {line ? (
+            <View style={styles.chip}>
+              <LineIcon item={{ type: 'small', line: line.line, color: line.color }} />
+            </View>
+          ) : null}
+          <NextDeparture {...fields} />
+        </Footer>
+      )}
+    />
+  );
+}
