@@ -36,6 +36,9 @@ describe('the animation files', () => {
       airQualityDetail: ANIMATION_FILES['airQualityDetail.json'],
       airQualityCompact: ANIMATION_FILES['airQualityCompact.json'],
       error: ANIMATION_FILES['error.json'],
+      reportCard: ANIMATION_FILES['reportCard.json'],
+      suggestionCard: ANIMATION_FILES['suggestionCard.json'],
+      questionCard: ANIMATION_FILES['questionCard.json'],
     });
   });
 
