@@ -28,9 +28,9 @@ async function openHome(locale = 'en-GB') {
 
 test('Home shows the stories as cards; a story plays, steps on its own and marks what was shown', async () => {
   const { page, context, errors, consoleErrors } = await openHome();
-  const jazz = page.getByRole('button', { name: 'Jazz in the park' });
+  const jazz = page.getByRole('button', { name: 'Jazz in the park', exact: true });
   await jazz.waitFor();
-  for (const name of ['Sort it right', 'Library']) await page.getByRole('button', { name }).waitFor();
+  for (const name of ['Sort it right', 'Library']) await page.getByRole('button', { name, exact: true }).waitFor();
   await page.screenshot({ path: 'e2e/artifacts/stories-strip.png' });
 
   await jazz.click();
@@ -56,7 +56,7 @@ test('Home shows the stories as cards; a story plays, steps on its own and marks
 
 test('closing the pager reloads Home exactly once, and the strip shows what was read', async () => {
   const { page, context, errors, consoleErrors } = await openHome('fr-CH');
-  const library = page.getByRole('button', { name: 'Bibliothèque' });
+  const library = page.getByRole('button', { name: 'Bibliothèque', exact: true });
   await library.waitFor();
   await library.click();
   await waitFor(() => marks().includes('/stories/moment/library-1/read'));
@@ -80,7 +80,7 @@ test('closing the pager reloads Home exactly once, and the strip shows what was 
 test('a failing read mark is logged and the story plays on', async () => {
   await demo.fault({ path: '/stories/moment/waste-1/read', kind: '5xx', status: 503 });
   const { page, context, errors } = await openHome('de-CH');
-  const waste = page.getByRole('button', { name: 'Richtig trennen' });
+  const waste = page.getByRole('button', { name: 'Richtig trennen', exact: true });
   await waste.waitFor();
   await waste.click();
   await page.getByText('Glas? In die Ökopunkte,').waitFor();
