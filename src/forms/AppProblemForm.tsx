@@ -1,6 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { Keyboard, Pressable } from 'react-native';
-import { Divider, MainButton, TextInput } from '../components';
+import { Divider, MainButton } from '../components';
 import { actions, log, useAppDispatch, useAppSelector } from '../core';
 import { getDeviceInfo } from '../core/device';
 import { Routes } from '../core/routes';
@@ -8,12 +7,12 @@ import { styled, useStyles } from '../core/theme';
 import { useI18n } from '../i18n';
 import { ActionBar } from '../items';
 import { appProblemActions } from './actions';
-import { DESCRIPTION_LINES, FormScreen } from './FormScreen';
+import { FormScreen } from './FormScreen';
+import { RequestText } from './RequestText';
 import { Photo } from './Photo';
 import { usePickPhoto } from './usePickPhoto';
 
 const createStyles = styled((theme) => ({
-  body: {},
   divider: { marginTop: theme.spacing },
 }));
 
@@ -26,7 +25,6 @@ export function AppProblemForm() {
   const i18n = useI18n();
   const { description, photo } = useAppSelector((state) => state.forms);
   const pickPhoto = usePickPhoto('library');
-  const store = (text: string) => dispatch(actions.setDescription(text));
 
   const proceed = () => {
     getDeviceInfo()
@@ -44,16 +42,7 @@ export function AppProblemForm() {
       footerInBody
       testID="form-appproblem"
     >
-      <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false} focusable={false}>
-        <TextInput
-          label="forms.ask.text.label"
-          placeholder="forms.ask.text.placeholder"
-          multiline
-          numberOfLines={DESCRIPTION_LINES}
-          value={description}
-          onChangeText={store}
-          onBlur={store}
-        />
+      <RequestText>
         {photo ? (
           <>
             <Photo source={photo} onDelete={() => dispatch(actions.resetPhoto())} />
@@ -61,7 +50,7 @@ export function AppProblemForm() {
           </>
         ) : null}
         <ActionBar actions={appProblemActions(i18n, { photo })} onPress={() => pickPhoto()} />
-      </Pressable>
+      </RequestText>
     </FormScreen>
   );
 }

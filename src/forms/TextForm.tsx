@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Keyboard, Pressable } from 'react-native';
-import { MainButton, TextInput } from '../components';
-import { actions, useAppDispatch, useAppSelector } from '../core';
+import { MainButton } from '../components';
+import { useAppSelector } from '../core';
 import { styled, useStyles } from '../core/theme';
 import { useI18n } from '../i18n';
-import { DESCRIPTION_LINES, FormScreen } from './FormScreen';
+import { FormScreen } from './FormScreen';
+import { RequestText } from './RequestText';
 import { useContinue } from './useContinue';
 
 const createStyles = styled(() => ({
@@ -15,11 +15,9 @@ const createStyles = styled(() => ({
 function TextForm({ title, testID }: { title: string; testID: string }) {
   const styles = useStyles(createStyles);
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const { t } = useI18n();
   const description = useAppSelector((state) => state.forms.description);
   const { waiting, proceed } = useContinue();
-  const store = (text: string) => dispatch(actions.setDescription(text));
   return (
     <FormScreen
       title={title}
@@ -28,17 +26,7 @@ function TextForm({ title, testID }: { title: string; testID: string }) {
       footer={<MainButton text={t('common.continue')} disabled={!description || waiting} onPress={proceed} />}
       testID={testID}
     >
-      <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false} focusable={false}>
-        <TextInput
-          label="forms.ask.text.label"
-          placeholder="forms.ask.text.placeholder"
-          multiline
-          numberOfLines={DESCRIPTION_LINES}
-          value={description}
-          onChangeText={store}
-          onBlur={store}
-        />
-      </Pressable>
+      <RequestText style={styles.body} />
     </FormScreen>
   );
 }

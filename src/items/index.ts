@@ -36,6 +36,7 @@ export {
   SMALL_LINE_ICON_SIZE,
   SMALL_LINE_ICON_MARGIN,
   ANIMATION_DURATION,
+  useBlinking,
   type TransportLine,
 } from './transport';
 export { TimePeriod } from './dates';

@@ -1,14 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
 import { useI18n } from '../../i18n';
 import { Text, ZAVIcons } from '../../components';
 import { nextArrival, type ArrivalFields } from './nextArrival';
-
-const linear = (t: number) => t;
-
-/** One full blink of the arriving vehicle, fade in and fade out, in milliseconds. */
-export const ANIMATION_DURATION = 1500;
+import { useBlinking } from './useBlinking';
 
 const createStyles = styled((theme) => ({
   container: { alignSelf: 'center' },
@@ -24,19 +19,7 @@ const createStyles = styled((theme) => ({
 
 /** The arriving-vehicle mark, blinking for as long as it is shown: one loop per shown mark. */
 function BlinkingBus() {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const half = (toValue: number) =>
-      Animated.timing(opacity, {
-        toValue,
-        duration: ANIMATION_DURATION / 2,
-        easing: linear,
-        useNativeDriver: Platform.OS !== 'web',
-      });
-    const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
+  const opacity = useBlinking();
   return (
     <Animated.View style={{ opacity }} testID="arriving-vehicle">
       <ZAVIcons.ForName name="zavicon-svg-bus" />

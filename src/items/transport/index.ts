@@ -18,5 +18,5 @@ export {
 export { Lines } from './Lines';
 export { SmallLine, type SmallLineItem } from './SmallLine';
 export { SmallStop, type SmallStopItem, type SmallStopProps } from './SmallStop';
-export { ANIMATION_DURATION } from './NextArrival';
+export { ANIMATION_DURATION, useBlinking } from './useBlinking';
 export { nextArrival, type Arrival } from './nextArrival';

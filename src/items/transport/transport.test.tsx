@@ -4,7 +4,7 @@ import { lightTheme } from '../../core/theme';
 import { ItemCell, type ContentItem } from '../../components';
 import '../index';
 import { flatStyle, renderItems } from '../testing/renderItems';
-import { ANIMATION_DURATION } from './NextArrival';
+import { ANIMATION_DURATION } from './useBlinking';
 import { SmallLine } from './SmallLine';
 
 const cell = (item: ContentItem, { onPress = jest.fn(), last = false } = {}) =>

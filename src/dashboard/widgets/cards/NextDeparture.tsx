@@ -1,13 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { Text, ZAVIcons } from '../../../components';
 import { styled, useStyles } from '../../../core';
-import { ANIMATION_DURATION, SMALL_LINE_ICON_SIZE } from '../../../items';
+import { SMALL_LINE_ICON_SIZE, useBlinking } from '../../../items';
 import { useI18n } from '../../../i18n';
 import { createStyles as createFrameStyles } from '../frame';
 import { nextDeparture } from './rules';
-
-const linear = (t: number) => t;
 
 const createStyles = styled(() => ({
   bus: { width: SMALL_LINE_ICON_SIZE, height: SMALL_LINE_ICON_SIZE },
@@ -16,20 +13,7 @@ const createStyles = styled(() => ({
 /** The arriving bus, fading in and out for as long as it is shown. */
 function BlinkingBus({ label }: { label: string }) {
   const styles = useStyles(createStyles);
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const half = (toValue: number) =>
-      Animated.timing(opacity, {
-        toValue,
-        duration: ANIMATION_DURATION / 2,
-        easing: linear,
-        useNativeDriver: Platform.OS !== 'web',
-      });
-    const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
-    opacity.setValue(0);
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
+  const opacity = useBlinking();
   return (
     <Animated.View style={{ opacity }} testID="arriving-bus" accessible accessibilityLabel={label}>
       <ZAVIcons.ForName name="zavicon-svg-bus" size={SMALL_LINE_ICON_SIZE} style={styles.bus} />
