@@ -15,10 +15,6 @@ after(async () => {
   await started.stop();
 });
 
-// At a first start the app's first requests may still race the registration (answered 401, then
-// sent again with the new token); nothing else may be logged as an error.
-const FIRST_START_RACE = /status of 401 \(Unauthorized\)|Request Error: +401 /;
-
 /** The app at the printed address, on a phone-sized page; every page error and console error is kept. */
 async function openStarted(path = '') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
@@ -27,7 +23,7 @@ async function openStarted(path = '') {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error' && !FIRST_START_RACE.test(message.text())) errors.push(message.text());
+    if (message.type() === 'error') errors.push(message.text());
   });
   // The dev server compiles the app at its first load.
   await page.goto(`${started.address}${path}`, { timeout: 120_000 });
