@@ -5,12 +5,14 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import {
   dragPanel,
+  dragPanelContent,
   drawnFeatures,
   lowerPanel,
   openApp,
   openAround,
   openCityHall,
   panelTop,
+  routeNames,
   settledTop,
   startDemoAndBrowser,
   visible,
@@ -42,9 +44,9 @@ const mapAt = (page, y) =>
   page.evaluate((at) => document.elementFromPoint(195, at)?.closest('.leaflet-container') != null, y);
 
 /** The Around tab opened, nothing seen before it. */
-async function openTab() {
+async function openTab(options) {
   demo.ctx.seen.length = 0;
-  const opened = await openApp(browser, demo);
+  const opened = await openApp(browser, demo, options);
   await openAround(opened.page, demo);
   return opened;
 }
@@ -116,3 +118,55 @@ test('a tap on the focused place brings the lowered panel back to the middle; a 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('at its first showing a tab’s panel appears at the middle snap point, without sliding up to it', async () => {
+  const { page, context } = await openApp(browser, demo);
+  // Every frame from the press on: where the shown panel's top lies, or none while no panel shows.
+  await page.evaluate(() => {
+    window.__panelTops = [];
+    const frame = () => {
+      const shown = [...document.querySelectorAll('[data-testid="panel-header"]')].find((e) => e.checkVisibility());
+      window.__panelTops.push(shown ? Math.round(shown.getBoundingClientRect().y) : null);
+      if (window.__panelTops.length < 120) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.getByTestId('tab-Around').click();
+  await waitFor(() => page.evaluate(() => window.__panelTops.length >= 120));
+  const tops = await page.evaluate(() => window.__panelTops);
+  const aroundTops = tops.slice(tops.findIndex((top) => top !== null && top !== MIDDLE));
+  const between = aroundTops.filter((top) => top !== null && top < 844 && Math.abs(top - MIDDLE) >= 2);
+  assert.deepEqual(between, [], `the panel showed only off screen or at the middle: ${[...new Set(aroundTops)]}`);
+  assert.ok(Math.abs(tops.at(-1) - MIDDLE) < 2, `it rests at the middle (${tops.at(-1)})`);
+  await context.close();
+});
+
+for (const pointer of ['mouse', 'touch']) {
+  test(`dragged by its content with the ${pointer}, the panel rises, then scrolls, and opens no row`, async () => {
+    const { page, context } = await openTab({ hasTouch: pointer === 'touch' });
+    const row = () => page.getByText('City Hall', { exact: true }).first();
+    assert.ok(Math.abs((await restingTop(page, MIDDLE)) - MIDDLE) < 2);
+
+    // Dragged up from a row, the panel rises to its top snap point.
+    const start = (await row().boundingBox()).y + 5;
+    await dragPanelContent(page, { pointer, fromY: start, toY: start - 200 });
+    const top = await settledTop(page);
+    assert.ok(top < MIDDLE - 100, `the panel rose (${top})`);
+
+    // Raised, it stays put and its content scrolls under the pointer.
+    const before = (await row().boundingBox()).y;
+    await dragPanelContent(page, { pointer, fromY: before + 5, toY: before - 295 });
+    await page.waitForTimeout(300);
+    const still = await settledTop(page);
+    assert.ok(Math.abs(still - top) < 2, `the panel stays raised (${top} → ${still})`);
+    const after = (await row().boundingBox()).y;
+    assert.ok(before - after > 200, `the content scrolled (${before} → ${after})`);
+    await shot(page, `6-scrolled-${pointer}`);
+
+    assert.deepEqual((await routeNames(page)).at(-1), 'PSLanding', 'no row opened');
+    assert.equal(demo.seen().filter((r) => r.path.startsWith('/detail/')).length, 0, 'no detail asked for');
+    // A press without a drag still opens the row.
+    await openCityHall(page);
+    await context.close();
+  });
+}

@@ -4,7 +4,7 @@ import { StatusBar, useWindowDimensions, View, type LayoutChangeEvent } from 're
 import Animated, { useAnimatedReaction, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useSheetScrollOffset } from '../../components';
+import { useMouseDragScroll, useSheetScrollOffset } from '../../components';
 import { INITIAL_BS_SNAP } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
 import { BottomSheetConsts, styled, useStyles, useTheme } from '../../core/theme';
@@ -44,6 +44,9 @@ const factory = styled((theme, insets) => ({
   pageScroll: { flex: 1, backgroundColor: theme.colors.white100 },
 }));
 
+/** A move that takes no time. */
+const AT_ONCE = { duration: 0 };
+
 /**
  * The content panel of a tab: a bottom sheet over the map with the panel header and the stack of
  * the tab's screens; a plain page holding the same parts when the map is switched off.
@@ -67,6 +70,11 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
   const sheetPosition = useSharedValue(0);
   const containerHeight = useSharedValue(0);
   const belowTop = useRef(false);
+
+  // The sheet library slides a sheet in from the bottom of the window to its first snap point; the
+  // panel is rather there at once, so the sheet's first move takes no time.
+  const [placed, setPlaced] = useState(false);
+  const place = useCallback(() => setPlaced(true), []);
 
   const sheet = useRef<BottomSheet>(null);
   const header = useRef<MapPanelHeaderHandle>(null);
@@ -113,6 +121,8 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
   );
 
   const scrollProps = useSheetScrollOffset(contentPosition);
+  // Raised to its top, the sheet stays put and its content scrolls under a dragging mouse.
+  const mouseScroll = useMouseDragScroll(() => Math.abs(panelPosition.get() - snappingPoints[0]) < 1);
   const pageScroll = useAnimatedScrollHandler((event) => {
     contentPosition.set(event.contentOffset.y);
   });
@@ -162,6 +172,8 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
         index={toSheetIndex(initial)}
         enableDynamicSizing={false}
         animateOnMount={false}
+        animationConfigs={placed ? undefined : AT_ONCE}
+        onAnimate={placed ? undefined : place}
         overDragResistanceFactor={2}
         enableContentPanningGesture
         enableHandlePanningGesture
@@ -169,7 +181,9 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
         handleComponent={renderHeader}
         backgroundStyle={styles.sheetBackground}
       >
-        <BottomSheetScrollView {...scrollProps}>{stack}</BottomSheetScrollView>
+        <BottomSheetScrollView {...scrollProps} ref={mouseScroll}>
+          {stack}
+        </BottomSheetScrollView>
       </BottomSheet>
     </View>
   );
