@@ -25,6 +25,8 @@ const { demo, browser } = await startDemoAndBrowser();
 const shot = (page, name) => page.screenshot({ path: `e2e/artifacts/panel-${name}.png` });
 /** The middle snap point: 602 above the tab bar, 844 − 50 − 602 from the top of the screen. */
 const MIDDLE = 192;
+/** The bottom snap point: the header alone, 70 above the tab bar. */
+const LOWERED = 844 - 50 - 70;
 
 /**
  * The panel's top edge once it has come to rest at `y`, or where it rests after 5 s: a screen just
@@ -42,6 +44,25 @@ async function restingTop(page, y) {
 /** Whether the map is what a finger would touch at this height of the screen. */
 const mapAt = (page, y) =>
   page.evaluate((at) => document.elementFromPoint(195, at)?.closest('.leaflet-container') != null, y);
+
+/** Notes, in every frame of the next 2 s, where the shown panel's top lies (null while none shows). */
+function recordPanelTops(page) {
+  return page.evaluate(() => {
+    window.__panelTops = [];
+    const frame = () => {
+      const shown = [...document.querySelectorAll('[data-testid="panel-header"]')].find((e) => e.checkVisibility());
+      window.__panelTops.push(shown ? Math.round(shown.getBoundingClientRect().y) : null);
+      if (window.__panelTops.length < 120) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** The tops `recordPanelTops` noted, once it has done. */
+async function recordedPanelTops(page) {
+  await waitFor(() => page.evaluate(() => window.__panelTops.length >= 120));
+  return page.evaluate(() => window.__panelTops);
+}
 
 /** The Around tab opened, nothing seen before it. */
 async function openTab(options) {
@@ -122,22 +143,27 @@ test('a tap on the focused place brings the lowered panel back to the middle; a 
 test('at its first showing a tab’s panel appears at the middle snap point, without sliding up to it', async () => {
   const { page, context } = await openApp(browser, demo);
   // Every frame from the press on: where the shown panel's top lies, or none while no panel shows.
-  await page.evaluate(() => {
-    window.__panelTops = [];
-    const frame = () => {
-      const shown = [...document.querySelectorAll('[data-testid="panel-header"]')].find((e) => e.checkVisibility());
-      window.__panelTops.push(shown ? Math.round(shown.getBoundingClientRect().y) : null);
-      if (window.__panelTops.length < 120) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  await recordPanelTops(page);
   await page.getByTestId('tab-Around').click();
-  await waitFor(() => page.evaluate(() => window.__panelTops.length >= 120));
-  const tops = await page.evaluate(() => window.__panelTops);
-  const aroundTops = tops.slice(tops.findIndex((top) => top !== null && top !== MIDDLE));
+  const tops = await recordedPanelTops(page);
+  // The Home tab's panel rests at the middle too: the Around one's tops begin where it leaves off.
+  const aroundTops = tops.slice(tops.findIndex((top) => top !== MIDDLE));
   const between = aroundTops.filter((top) => top !== null && top < 844 && Math.abs(top - MIDDLE) >= 2);
   assert.deepEqual(between, [], `the panel showed only off screen or at the middle: ${[...new Set(aroundTops)]}`);
   assert.ok(Math.abs(tops.at(-1) - MIDDLE) < 2, `it rests at the middle (${tops.at(-1)})`);
+
+  // Once shown, it moves as before: a drag of the map lowers it in an animation.
+  await recordPanelTops(page);
+  await page.mouse.move(195, 100);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(195 + step * 8, 100 + step * 4);
+  await page.mouse.up();
+  const lowering = await recordedPanelTops(page);
+  assert.ok(Math.abs(lowering.at(-1) - LOWERED) < 2, `lowered (${lowering.at(-1)})`);
+  assert.ok(
+    lowering.filter((top) => top > MIDDLE + 20 && top < LOWERED - 20).length >= 3,
+    `it went down through the frames in between: ${lowering}`,
+  );
   await context.close();
 });
 
@@ -167,6 +193,33 @@ for (const pointer of ['mouse', 'touch']) {
     assert.equal(demo.seen().filter((r) => r.path.startsWith('/detail/')).length, 0, 'no detail asked for');
     // A press without a drag still opens the row.
     await openCityHall(page);
+    await context.close();
+  });
+}
+
+const NEAR_THE_STATION = { latitude: 46.5169, longitude: 6.6293 };
+const aroundLink = `/universal/action/around?config=${Buffer.from(JSON.stringify(NEAR_THE_STATION)).toString('base64')}`;
+
+for (const [when, fault] of [
+  ['at once', undefined],
+  ['the first landing late', { kind: 'delay', ms: 1500, times: 1 }],
+  ['every landing late', { kind: 'delay', ms: 1500 }],
+]) {
+  test(`an around link that starts the app lowers the Around panel to its header (${when})`, async () => {
+    demo.ctx.seen.length = 0;
+    await demo.clearFaults();
+    if (fault) await demo.fault({ path: '/surroundings', ...fault });
+    const { page, context } = await openApp(browser, demo, { path: aroundLink });
+    await waitFor(async () => (await routeNames(page)).includes('Around'));
+    const asked = await waitFor(() => demo.seen('/surroundings').find((r) => r.body.map?.currentScale === 2));
+    assert.deepEqual(asked.body.map.position, NEAR_THE_STATION);
+    await page.getByText('City Hall', { exact: true }).first().waitFor({ state: 'attached', timeout: 5000 });
+    // Every landing asked for has been answered (or given up) by now.
+    await page.waitForTimeout(fault ? 1600 : 300);
+    const top = await restingTop(page, LOWERED);
+    await shot(page, `7-around-${fault ? (fault.times ?? 'all') : 'now'}`);
+    assert.ok(Math.abs(top - LOWERED) < 2, `the panel rests at its header (${top})`);
+    await demo.clearFaults();
     await context.close();
   });
 }

@@ -71,12 +71,24 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
   const containerHeight = useSharedValue(0);
   const belowTop = useRef(false);
 
-  // The sheet library slides a sheet in from the bottom of the window to its first snap point; the
-  // panel is rather there at once, so the sheet's first move takes no time.
-  const [placed, setPlaced] = useState(false);
-  const place = useCallback(() => setPlaced(true), []);
-
   const sheet = useRef<BottomSheet>(null);
+
+  // The sheet library slides a sheet in from the bottom of the window to its first snap point; the
+  // panel is rather there at once, so the sheet's moves take no time until it has reached a snap
+  // point. The sheet ignores snap requests until then (a link that starts the app asks for one at
+  // once): the last one waits for that moment, then is carried out at once too.
+  const [placed, setPlaced] = useState(false);
+  const reachedSnap = useSharedValue(false);
+  const sheetPlaced = useRef(false);
+  const waitingSnap = useRef<BottomSheetConsts | undefined>(undefined);
+  const place = useCallback(() => {
+    sheetPlaced.current = true;
+    setPlaced(true);
+    const snap = waitingSnap.current;
+    waitingSnap.current = undefined;
+    if (snap !== undefined) sheet.current?.snapToIndex(toSheetIndex(snap));
+  }, []);
+
   const header = useRef<MapPanelHeaderHandle>(null);
   const pager = useRef<MapStackPagerHandle>(null);
 
@@ -88,7 +100,9 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
   const [panelRef] = useState<RefObject<PanelSheet | null>>(() => ({
     current: {
       snapTo: (snap) => {
-        if (sheetShown.current) sheet.current?.snapToIndex(toSheetIndex(snap));
+        if (!sheetShown.current) return;
+        if (sheetPlaced.current) sheet.current?.snapToIndex(toSheetIndex(snap));
+        else waitingSnap.current = snap;
       },
     },
   }));
@@ -104,6 +118,10 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
     (position, previous) => {
       if (position === undefined) return;
       panelPosition.set(position);
+      if (!reachedSnap.get() && snappingPoints.some((point) => Math.abs(point - position) < 1)) {
+        reachedSnap.set(true);
+        scheduleOnRN(place);
+      }
       const below = isBelowTop(snappingPoints, position);
       if (previous === undefined || previous === null || below !== isBelowTop(snappingPoints, previous)) {
         scheduleOnRN(setBelowTop, below);
@@ -173,7 +191,6 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
         enableDynamicSizing={false}
         animateOnMount={false}
         animationConfigs={placed ? undefined : AT_ONCE}
-        onAnimate={placed ? undefined : place}
         overDragResistanceFactor={2}
         enableContentPanningGesture
         enableHandlePanningGesture
