@@ -64,6 +64,12 @@ async function recordedPanelTops(page) {
   return page.evaluate(() => window.__panelTops);
 }
 
+/** The shadow the shown panel's header casts: its colour, none when it is fully transparent. */
+const headerShadow = async (page) => {
+  const shadow = await visible(page, 'panel-header').evaluate((header) => getComputedStyle(header).boxShadow);
+  return /^rgba\(0, 0, 0, 0\) /.test(shadow) ? 'none' : shadow;
+};
+
 /** The Around tab opened, nothing seen before it. */
 async function openTab(options) {
   demo.ctx.seen.length = 0;
@@ -172,6 +178,7 @@ for (const pointer of ['mouse', 'touch']) {
     const { page, context } = await openTab({ hasTouch: pointer === 'touch' });
     const row = () => page.getByText('City Hall', { exact: true }).first();
     assert.ok(Math.abs((await restingTop(page, MIDDLE)) - MIDDLE) < 2);
+    assert.equal(await headerShadow(page), 'none', 'no shadow over content at its top');
 
     // Dragged up from a row, the panel rises to its top snap point.
     const start = (await row().boundingBox()).y + 5;
@@ -179,7 +186,7 @@ for (const pointer of ['mouse', 'touch']) {
     const top = await settledTop(page);
     assert.ok(top < MIDDLE - 100, `the panel rose (${top})`);
 
-    // Raised, it stays put and its content scrolls under the pointer.
+    // Raised, it stays put and its content scrolls under the pointer; the header then casts its shadow.
     const before = (await row().boundingBox()).y;
     await dragPanelContent(page, { pointer, fromY: before + 5, toY: before - 295 });
     await page.waitForTimeout(300);
@@ -187,6 +194,7 @@ for (const pointer of ['mouse', 'touch']) {
     assert.ok(Math.abs(still - top) < 2, `the panel stays raised (${top} → ${still})`);
     const after = (await row().boundingBox()).y;
     assert.ok(before - after > 200, `the content scrolled (${before} → ${after})`);
+    assert.match(await headerShadow(page), /^rgba\(0, 0, 0, 0\.08\) 0px 4px 3px/);
     await shot(page, `6-scrolled-${pointer}`);
 
     assert.deepEqual((await routeNames(page)).at(-1), 'PSLanding', 'no row opened');

@@ -44,6 +44,15 @@ test('the app starts behind its loader, registers the device and opens on the ta
     opened(await rootState(page)).map((r) => r.name),
     ['Global', 'Content', 'Home', 'PSLanding'],
   );
+  // The tab bar's top border is the theme's light main10, not the navigation library's own colour.
+  const border = await page.getByTestId('tab-Home').evaluate((tab) => {
+    for (let el = tab; el; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      if (style.borderTopWidth === '2px') return style.borderTopColor;
+    }
+    return undefined;
+  });
+  assert.equal(border, 'rgb(233, 235, 240)');
   await page.screenshot({ path: 'e2e/artifacts/shell-start.png' });
   assert.deepEqual(errors, []);
   await context.close();
