@@ -231,3 +231,34 @@ for (const [when, fault] of [
     await context.close();
   });
 }
+
+test('a list whose next page comes back empty ends with its end-of-list note', async () => {
+  demo.ctx.seen.length = 0;
+  // Ten places: a full first page, then an empty one.
+  const { page, context } = await openApp(browser, demo, { path: '/universal/navigation/surroundings/list/places' });
+  await visible(page, 'panel-header').getByText('Places', { exact: true }).waitFor();
+  await waitFor(async () => (await routeNames(page)).at(-1) === 'PSList' && demo.seen('/list/places').length === 1);
+  await page.getByText('Watchmaking Museum', { exact: true }).last().waitFor();
+  // The panel's own scrolling element, the tallest, brought to its end.
+  const scrollToEnd = () =>
+    visible(page, 'panel-sheet').evaluate((sheet) => {
+      const [scroller] = [...sheet.querySelectorAll('*')]
+        .filter((node) => node.scrollHeight > node.clientHeight + 1)
+        .sort((a, b) => b.scrollHeight - a.scrollHeight);
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+  await scrollToEnd();
+  await waitFor(() => demo.seen('/list/places').length === 2);
+  assert.deepEqual(
+    demo.seen('/list/places').map((r) => r.body.offset),
+    [0, 10],
+  );
+  await visible(page, 'panel-sheet').getByText('No more results').waitFor();
+  // Raised, the panel shows its end.
+  await dragPanel(page, 60, (top) => top < MIDDLE - 100);
+  await scrollToEnd();
+  await page.waitForTimeout(300);
+  await shot(page, '8-list-end');
+  assert.equal(demo.seen('/list/places').length, 2, 'nothing more asked for');
+  await context.close();
+});
