@@ -109,7 +109,8 @@ test('the landing and a place’s detail rest at the middle snap point and leave
 
   await openCityHall(page);
   await visible(page, 'action-bar').waitFor();
-  assert.ok(Math.abs((await restingTop(page, MIDDLE)) - MIDDLE) < 2, 'the detail rests at the middle snap point');
+  const detailTop = await restingTop(page, MIDDLE);
+  assert.ok(Math.abs(detailTop - MIDDLE) < 2, `the detail rests at the middle snap point (${detailTop})`);
   await shot(page, '2-detail');
   await lookAtMap(page, '2-detail-map', 4);
 
@@ -260,5 +261,24 @@ test('a list whose next page comes back empty ends with its end-of-list note', a
   await page.waitForTimeout(300);
   await shot(page, '8-list-end');
   assert.equal(demo.seen('/list/places').length, 2, 'nothing more asked for');
+  await context.close();
+});
+
+test('an element brought into sight never drags the panel off its snap point', async () => {
+  const { page, context } = await openTab();
+  assert.ok(Math.abs((await restingTop(page, MIDDLE)) - MIDDLE) < 2);
+  // What the browser does for a focused element or one a click points at: it scrolls every box
+  // around it, the frames that only clip the sheet included, until the element is in sight.
+  const brought = await visible(page, 'panel-sheet').evaluate((sheet) => {
+    const below = [...sheet.querySelectorAll('[role="button"], button')].find(
+      (node) => node.getBoundingClientRect().top > window.innerHeight - 40,
+    );
+    below?.scrollIntoView({ block: 'end' });
+    return below !== undefined;
+  });
+  assert.ok(brought, 'a button lies under the tab bar');
+  await page.waitForTimeout(300);
+  const top = await settledTop(page);
+  assert.ok(Math.abs(top - MIDDLE) < 2, `the panel stays at the middle snap point (${top})`);
   await context.close();
 });

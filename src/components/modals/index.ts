@@ -5,3 +5,4 @@ export { MODAL_ANIMATION_OUT_TIMING } from './sheetGeometry';
 export { useSheetScrollOffset } from './sheetScroll';
 export type { ModalSpec } from '../../core/hooks';
 export { useMouseDragScroll } from './mouseDragScroll';
+export { useStillSheetFrame } from './sheetFrame';

@@ -4,7 +4,7 @@ import { StatusBar, useWindowDimensions, View, type LayoutChangeEvent } from 're
 import Animated, { useAnimatedReaction, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useMouseDragScroll, useSheetScrollOffset } from '../../components';
+import { useMouseDragScroll, useSheetScrollOffset, useStillSheetFrame } from '../../components';
 import { INITIAL_BS_SNAP } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
 import { BottomSheetConsts, styled, useStyles, useTheme } from '../../core/theme';
@@ -140,6 +140,7 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
 
   const scrollProps = useSheetScrollOffset(contentPosition);
   // Raised to its top, the sheet stays put and its content scrolls under a dragging mouse.
+  const stillFrame = useStillSheetFrame();
   const mouseScroll = useMouseDragScroll(() => Math.abs(panelPosition.get() - snappingPoints[0]) < 1);
   const pageScroll = useAnimatedScrollHandler((event) => {
     contentPosition.set(event.contentOffset.y);
@@ -182,7 +183,7 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
   };
 
   return (
-    <View style={styles.fill} onLayout={onLayout} testID="panel-sheet">
+    <View style={styles.fill} onLayout={onLayout} testID="panel-sheet" ref={stillFrame}>
       {displayMapActionBar ? <MapPanelTopActions style={styles.topActions} /> : null}
       <BottomSheet
         ref={sheet}
