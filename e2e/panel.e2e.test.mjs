@@ -282,3 +282,23 @@ test('an element brought into sight never drags the panel off its snap point', a
   assert.ok(Math.abs(top - MIDDLE) < 2, `the panel stays at the middle snap point (${top})`);
   await context.close();
 });
+
+test('a panel raised to its top stays there when its screen changes back; one lower comes to the middle', async () => {
+  const { page, context } = await openTab();
+  await openCityHall(page);
+  assert.ok(Math.abs((await restingTop(page, MIDDLE)) - MIDDLE) < 2);
+  await dragPanel(page, 40, (top) => top < MIDDLE - 100);
+  const raised = await settledTop(page);
+  await visible(page, 'panel-back').click();
+  await visible(page, 'panel-search').waitFor();
+  await page.waitForTimeout(500);
+  assert.ok(Math.abs((await settledTop(page)) - raised) < 2, 'the landing shows at the top');
+
+  await openCityHall(page);
+  await lowerPanel(page);
+  await visible(page, 'panel-back').click();
+  await visible(page, 'panel-search').waitFor();
+  const top = await restingTop(page, MIDDLE);
+  assert.ok(Math.abs(top - MIDDLE) < 2, `the lowered panel comes to the middle (${top})`);
+  await context.close();
+});
