@@ -83,8 +83,9 @@ afterEach(() => {
  *
  * Every page error and every `console.error` of the context's pages lands in `errors`, and the test
  * fails once it has run when any did; a test that provokes one on purpose (a fault it switches on)
- * names it in `allowConsoleErrors`, a list of patterns of the texts it expects. `consoleErrors`
- * holds the text of every `console.error`, expected ones included.
+ * names it in `allowConsoleErrors`, a list of patterns matched against the text followed by the
+ * address it came from in brackets. `consoleErrors` holds the text of every `console.error`,
+ * expected ones included.
  */
 export async function openPage(browser, url, { initScript, prepare, allowConsoleErrors = [], ...options } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', ...options });
@@ -96,12 +97,8 @@ export async function openPage(browser, url, { initScript, prepare, allowConsole
     if (message.type() !== 'error') return;
     const text = message.text();
     consoleErrors.push(text);
-    if (
-      /401/.test(text) &&
-      /\/api\/(beacon|dashboard|surroundings|mobility|services)/.test(`${text} ${message.location().url}`)
-    )
-    if (!allowConsoleErrors.some((pattern) => pattern.test(text)))
-      errors.push(new Error(`console.error: ${text} (${message.location().url})`));
+    const seen = `${text} (${message.location().url})`;
+    if (!allowConsoleErrors.some((pattern) => pattern.test(seen))) errors.push(new Error(`console.error: ${seen}`));
   });
   if (initScript) await context.addInitScript(initScript);
   if (prepare) await prepare(context);
