@@ -139,8 +139,8 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
   );
 
   const scrollProps = useSheetScrollOffset(contentPosition);
-  // Raised to its top, the sheet stays put and its content scrolls under a dragging mouse.
   const stillFrame = useStillSheetFrame();
+  // Raised to its top, the sheet stays put and its content scrolls under a dragging mouse.
   const mouseScroll = useMouseDragScroll(() => Math.abs(panelPosition.get() - snappingPoints[0]) < 1);
   const pageScroll = useAnimatedScrollHandler((event) => {
     contentPosition.set(event.contentOffset.y);
