@@ -36,7 +36,14 @@ const DEMO_BACKEND_PATHS = ['/api', '/media', '/site', '/planner', '/tiles'];
 const toDemoBackend = { target: `http://127.0.0.1:${process.env.DEMO_BACKEND_PORT ?? '3000'}`, changeOrigin: false };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [rnw({ babel: { plugins: ['react-native-worklets/plugin'] } })],
+  plugins: [
+    rnw({
+      babel: { plugins: ['react-native-worklets/plugin'] },
+      // The bottom sheet's worklets must go through the worklets plugin as the app's own do: in the
+      // browser an unconverted reaction never sees the values it reads change.
+      exclude: /\/node_modules\/(?!react-native|@react-native|@gorhom\/bottom-sheet)/,
+    }),
+  ],
   envPrefix: SETTINGS,
   // The browser tests build with their own fixed settings, never a developer's .env.
   envDir: mode === 'e2e' ? 'e2e/env' : '.',

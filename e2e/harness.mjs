@@ -1,6 +1,6 @@
 // Shared pieces of the browser tests: a demo back end serving the built app, and Chromium.
 import { execFileSync } from 'node:child_process';
-import { after } from 'node:test';
+import { after, afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import { buildServer } from '../demo-backend/src/server.ts';
 
@@ -67,20 +67,44 @@ export async function startDemoAndBrowser(options) {
   return { demo, browser };
 }
 
+/** The error lists of the pages opened by the test that runs now, checked once it has run. */
+const openedThisTest = [];
+
+afterEach(() => {
+  const failures = openedThisTest.splice(0).flatMap(({ url, errors }) => errors.map((e) => `${url}: ${e.message}`));
+  if (failures.length > 0) throw new Error(`The page reported errors:\n${failures.join('\n')}`);
+});
+
 /**
- * A phone-sized page; pass `locale`, `geolocation` and `permissions` as a browser context takes
- * them, `initScript`, a function run in every page of the context before its own scripts, and
- * `prepare`, an async function given the context before the page opens (to route addresses).
+ * A phone-sized page; pass `locale`, `geolocation`, `permissions` and `hasTouch` as a browser
+ * context takes them, `initScript`, a function run in every page of the context before its own
+ * scripts, and `prepare`, an async function given the context before the page opens (to route
+ * addresses).
+ *
+ * Every page error and every `console.error` of the context's pages lands in `errors`, and the test
+ * fails once it has run when any did; a test that provokes one on purpose (a fault it switches on)
+ * names it in `allowConsoleErrors`, a list of patterns matched against the text followed by the
+ * address it came from in brackets. `consoleErrors` holds the text of every `console.error`,
+ * expected ones included.
  */
-export async function openPage(browser, url, { initScript, prepare, ...options } = {}) {
+export async function openPage(browser, url, { initScript, prepare, allowConsoleErrors = [], ...options } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', ...options });
+  const errors = [];
+  const consoleErrors = [];
+  openedThisTest.push({ url, errors });
+  context.on('weberror', (webError) => errors.push(webError.error()));
+  context.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    consoleErrors.push(text);
+    const seen = `${text} (${message.location().url})`;
+    if (!allowConsoleErrors.some((pattern) => pattern.test(seen))) errors.push(new Error(`console.error: ${seen}`));
+  });
   if (initScript) await context.addInitScript(initScript);
   if (prepare) await prepare(context);
   const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
   await page.goto(url);
-  return { context, page, errors };
+  return { context, page, errors, consoleErrors };
 }
 
 /** Polls until `check` returns a truthy value. */
@@ -198,6 +222,35 @@ export async function dragPanel(page, toY, rests) {
     },
     { timeout: 15000, interval: 0 },
   );
+}
+
+/**
+ * Drags the shown panel by its content, as a person scrolls it: from `fromY` to `toY` on the
+ * screen at `x`, in `steps` moves 16 ms apart, with the mouse or, with `pointer: 'touch'`, a finger
+ * (the page's context opened with `hasTouch: true`). It returns once the pointer has come up.
+ */
+export async function dragPanelContent(page, { pointer = 'mouse', x = 300, fromY, toY, steps = 20 }) {
+  const at = (i) => fromY + ((toY - fromY) * i) / steps;
+  if (pointer === 'mouse') {
+    await page.mouse.move(x, fromY);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i += 1) {
+      await page.mouse.move(x, at(i));
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y, id: 0 }] });
+  await touch('touchStart', fromY);
+  for (let i = 1; i <= steps; i += 1) {
+    await touch('touchMove', at(i));
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
 }
 
 /** The panel lowered to its header, the map in sight above it. */

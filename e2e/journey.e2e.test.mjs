@@ -23,10 +23,10 @@ const focused = (page) =>
   page.locator('.leaflet-overlay4-pane [data-id]').evaluateAll((nodes) => nodes.map((n) => n.dataset.id));
 
 /** The app opened on its tab shell, the device registered, the map ready; nothing seen before it. */
-async function openApp() {
+async function openApp(options) {
   demo.ctx.seen.length = 0;
   await demo.clearFaults();
-  return openAppAt(browser, demo);
+  return openAppAt(browser, demo, options);
 }
 
 const openAround = (page) => openAroundOf(page, demo);
@@ -123,7 +123,8 @@ for (const [kind, message, description, reference] of [
   ['timeout', 'Request timed out', 'The request failed to reach the server after trying for 8000ms.', 'timeout'],
 ]) {
   test(`a detail whose back end answers ${kind} shows its error view, and the report button keeps the screen`, async () => {
-    const { page, errors, context } = await openApp();
+    // The failed request is logged, and the browser reports a failed load of it.
+    const { page, errors, context } = await openApp({ allowConsoleErrors: [/\/api\/detail\/place\/town-hall\b/] });
     await openAround(page);
     await demo.fault({ path: '/detail/place/town-hall', kind, ms: 12000 });
     await page.getByText('City Hall', { exact: true }).first().click();

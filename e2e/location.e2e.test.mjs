@@ -17,6 +17,8 @@ test('the browser position goes to the store and out as `position` in the next P
   } = await openPage(browser, page(), {
     geolocation: PLACE_NEUVE,
     permissions: ['geolocation'],
+    // Chromium reports the position unavailable for a moment when the test moves the device.
+    allowConsoleErrors: [/Location update failed/],
   });
   await tab.getByText('Position 46.52040, 6.63360').waitFor();
   await tab.getByText('City hall 126 m').waitFor();

@@ -7,10 +7,10 @@ const { demo, browser } = await startDemoAndBrowser();
 
 const offsets = () => demo.seen('/search').map((r) => r.body.offset);
 
-async function openList() {
+async function openList(options) {
   demo.ctx.seen.length = 0;
   await demo.clearFaults();
-  const opened = await openPage(browser, `${demo.origin}/e2e/pages/paged.html`);
+  const opened = await openPage(browser, `${demo.origin}/e2e/pages/paged.html`, options);
   await waitFor(() => offsets().length === 1);
   await opened.page.getByRole('button').nth(19).waitFor();
   return opened;
@@ -53,7 +53,8 @@ test('pages come one at a time as the list reaches its end, then the end note', 
 });
 
 test('a failed page keeps the rows and the loader, and a later scroll asks again', async () => {
-  const { page, context } = await openList();
+  // The failed page is logged, and the browser reports its failed load.
+  const { page, context } = await openList({ allowConsoleErrors: [/\/api\/search\b/] });
   // The first page does not fill the screen's length twice over, so the second follows at once.
   await waitFor(() => offsets().length === 2);
   await page.getByRole('button').nth(39).waitFor();

@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API_KEY, openPage, startDemoAndBrowser, waitFor } from './harness.mjs';
+import {
+  API_KEY,
+  openApp,
+  openAround,
+  openCityHall,
+  openPage,
+  routeNames,
+  startDemoAndBrowser,
+  visible,
+  waitFor,
+} from './harness.mjs';
 
 const { demo, browser } = await startDemoAndBrowser();
 
@@ -34,6 +44,15 @@ test('the app starts behind its loader, registers the device and opens on the ta
     opened(await rootState(page)).map((r) => r.name),
     ['Global', 'Content', 'Home', 'PSLanding'],
   );
+  // The tab bar's top border is the theme's light main10, not the navigation library's own colour.
+  const border = await page.getByTestId('tab-Home').evaluate((tab) => {
+    for (let el = tab; el; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      if (style.borderTopWidth === '2px') return style.borderTopColor;
+    }
+    return undefined;
+  });
+  assert.equal(border, 'rgb(233, 235, 240)');
   await page.screenshot({ path: 'e2e/artifacts/shell-start.png' });
   assert.deepEqual(errors, []);
   await context.close();
@@ -47,13 +66,49 @@ const settledAddress = async (page) => {
   return url.pathname + url.search;
 };
 
+const CITY_HALL_ADDRESS = '/universal/navigation/surroundings/detail/place/town-hall';
+const addressOf = (page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
 test('the app opens a browser address with a link path by its route, and keeps it in the address', async () => {
-  const { page, errors, context } = await openPage(
-    browser,
-    `${demo.origin}/universal/navigation/surroundings/detail/42`,
-  );
-  assert.equal(await settledAddress(page), '/universal/navigation/surroundings/detail/42');
+  const { page, errors, context } = await openPage(browser, `${demo.origin}${CITY_HALL_ADDRESS}`);
+  assert.equal(await settledAddress(page), CITY_HALL_ADDRESS);
+  await visible(page, 'detail-header').getByText('City Hall', { exact: true }).waitFor();
+  assert.equal(addressOf(page), CITY_HALL_ADDRESS);
   await page.screenshot({ path: 'e2e/artifacts/shell-link.png' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a panel screen’s address is its link, without the back end’s address, and a reload reopens it', async () => {
+  const { page, errors, context } = await openApp(browser, demo);
+  await openAround(page, demo);
+  await waitFor(() => addressOf(page) === '/universal/navigation/surroundings');
+  await openCityHall(page);
+  await waitFor(() => addressOf(page) === CITY_HALL_ADDRESS);
+  assert.ok(!page.url().includes('api'), page.url());
+
+  await page.reload();
+  await visible(page, 'detail-header').getByText('City Hall', { exact: true }).waitFor({ timeout: 15000 });
+  assert.deepEqual((await routeNames(page)).slice(2), ['Around', 'PSDetails']);
+  assert.equal(addressOf(page), CITY_HALL_ADDRESS);
+
+  // Back on the landing, the address is the tab's again.
+  await visible(page, 'panel-back').click();
+  await waitFor(() => addressOf(page) === '/universal/navigation/surroundings');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the around action writes the Around tab’s address', async () => {
+  const config = Buffer.from(JSON.stringify({ latitude: 46.5169, longitude: 6.6293 })).toString('base64');
+  const { page, errors, context } = await openApp(browser, demo, { path: `/universal/action/around?config=${config}` });
+  await waitFor(async () => (await routeNames(page)).includes('Around'));
+  await waitFor(() => addressOf(page) === '/universal/navigation/surroundings');
+  await page.waitForTimeout(500);
+  assert.equal(addressOf(page), '/universal/navigation/surroundings');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -65,7 +120,9 @@ for (const [address, written] of [
   ['/universal/nowhere', '/universal/navigation/dashboard'],
 ]) {
   test(`the app opens ${address} as ${written}`, async () => {
-    const { page, errors, context } = await openPage(browser, `${demo.origin}${address}`);
+    const { page, errors, context } = await openPage(browser, `${demo.origin}${address}`, {
+      allowConsoleErrors: [/Link path below a section is not a screen path/],
+    });
     assert.equal(await settledAddress(page), written);
     assert.deepEqual(errors, []);
     await context.close();

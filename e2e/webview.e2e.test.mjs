@@ -129,6 +129,7 @@ for (const url of [
     const { page, errors, context } = await openApp(browser, demo, {
       path: webViewAddress(url),
       initScript: recordOpenedAddresses,
+      allowConsoleErrors: [/Web view: address refused/],
     });
     await page.getByTestId('tab-Home').waitFor();
     await page.waitForTimeout(300);

@@ -104,8 +104,33 @@ describe('DynamicHeightScreen end trigger', () => {
     expect(loaderShown()).toBe(true);
     wait(1);
     expect(loaderShown()).toBe(false);
-    // Nothing came: the same height does not trigger again.
+    // Nothing came: at the same height the end asks again, so that the owner can end the page.
     scroll(offset, 490);
+    wait(150);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the page once a load at the end has brought nothing', async () => {
+    const onEnd = jest.fn<boolean | Promise<void>, []>(() => Promise.resolve());
+    const { offset } = page(onEnd);
+    scroll(offset, 460);
+    wait(150);
+    await settled();
+    onEnd.mockReturnValue(false);
+    // The loader goes, the content has not grown and the view is still at its end: asked again.
+    wait(1150);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+    expect(endNote()).toBe(true);
+  });
+
+  it('does not ask again at the same height after a failed load', async () => {
+    const onEnd = jest.fn(() => Promise.reject(new Error('Network Error')));
+    const { offset } = page(onEnd);
+    scroll(offset, 460);
+    wait(150);
+    await settled();
+    wait(1150);
+    scroll(offset, 470);
     wait(150);
     expect(onEnd).toHaveBeenCalledTimes(1);
   });

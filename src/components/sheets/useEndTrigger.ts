@@ -3,6 +3,9 @@ import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-nat
 import { scheduleOnRN } from 'react-native-worklets';
 import { END_CHECK_DEBOUNCE_MS, endTriggerPasses, LOADER_LINGER_MS } from './endTrigger';
 
+/** No height handed to the owner yet, or one that may be handed again. */
+const NOT_TRIGGERED = -1;
+
 /** What the owner of a page answers when its end is near: a boolean ends the page, a promise loads more. */
 export type EndThresholdHandler = () => boolean | Promise<unknown>;
 
@@ -17,8 +20,9 @@ interface EndTriggerInput {
 
 /**
  * Watches the scroll offset and the sheet height in the animation runtime and, once the end of a
- * page comes near, hands the owner one call per new content height. It tells whether a load is
- * running and whether the owner has said that there is no more.
+ * page comes near, hands the owner one call per new content height, and one more after each load
+ * that settled well. It tells whether a load is running and whether the owner has said that there
+ * is no more.
  */
 export function useEndTrigger({
   height,
@@ -31,7 +35,7 @@ export function useEndTrigger({
   const [loaderShown, setLoaderShown] = useState(false);
   const [endReached, setEndReached] = useState(false);
   const loaderFlag = useSharedValue(false);
-  const lastTriggerHeight = useSharedValue(0);
+  const lastTriggerHeight = useSharedValue(NOT_TRIGGERED);
   const handler = useRef(onEndThreshold);
   const loading = useRef(false);
   const ended = useRef(false);
@@ -83,7 +87,14 @@ export function useEndTrigger({
         if (!alive.current) return;
         linger.current = setTimeout(() => showLoader(false), LOADER_LINGER_MS);
       };
-      Promise.resolve(result).then(settle, settle);
+      // A load that brought nothing leaves the height as it was: once it has settled the end may
+      // ask again at that height, when the owner says whether the page has ended. A failed one
+      // waits for the content to change, lest it be asked again and again.
+      const loaded = () => {
+        lastTriggerHeight.set(NOT_TRIGGERED);
+        settle();
+      };
+      Promise.resolve(result).then(loaded, settle);
     },
     [lastTriggerHeight, showLoader],
   );

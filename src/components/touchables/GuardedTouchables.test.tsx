@@ -32,6 +32,29 @@ describe.each([
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['still', { pageX: 100, pageY: 300 }, 1],
+    ['within the slop', { pageX: 106, pageY: 308 }, 1],
+    ['dragged beyond the slop', { pageX: 100, pageY: 120 }, 0],
+    ['a little beyond the slop', { pageX: 108, pageY: 307 }, 0],
+    ['ended by a key', {}, 1],
+  ])('counts a touch that went down and came up %s as %i press', (_how, end, presses) => {
+    const onPress = jest.fn();
+    const onPressIn = jest.fn();
+    render(
+      <Touchable onPress={onPress} onPressIn={onPressIn}>
+        <Text>Go</Text>
+      </Touchable>,
+    );
+    fireEvent(screen.getByText('Go'), 'pressIn', { nativeEvent: { pageX: 100, pageY: 300 } });
+    fireEvent.press(screen.getByText('Go'), { nativeEvent: end });
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    // A drag, unlike a press, leaves the touchable unblocked: a press right after it counts.
+    fireEvent.press(screen.getByText('Go'), { nativeEvent: { pageX: 1, pageY: 1 } });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('follows `disabled` at once when it changes', () => {
     const onPress = jest.fn();
     const { rerender } = render(draw({ disabled: true, onPress }));

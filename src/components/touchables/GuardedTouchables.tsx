@@ -8,6 +8,7 @@ import type {
 } from 'react-native';
 import { StandardHighlight, StandardOpacity, TouchableHighlight, TouchableOpacity } from './platformTouchables';
 import { usePressGuard } from './usePressGuard';
+import { usePressSlop } from './pressSlop';
 
 /** The touch delay before a touchable shows that it is pressed. */
 const PRESS_IN_DELAY_MS = 10;
@@ -15,7 +16,9 @@ const PRESS_IN_DELAY_MS = 10;
 interface GuardProps {
   /** No press or long press is accepted while true. */
   disabled?: boolean;
+  /** Called for a press only: a touch that travelled beyond the slop before coming up is none. */
   onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
   /** When absent, the touchable gets no long-press handler at all. */
   onLongPress?: (event: GestureResponderEvent) => void;
   /** Use the standard touchable on every platform (inside modal bottom sheets). */
@@ -29,19 +32,27 @@ export type TouchableOpacityDisabledProps = GuardProps & Omit<TouchableOpacityPr
 
 export type TouchableHighlightDisabledProps = GuardProps & Omit<TouchableHighlightProps, keyof GuardProps>;
 
-function useGuardedHandlers({ disabled, onPress, onLongPress }: GuardProps) {
+function useGuardedHandlers({ disabled, onPress, onPressIn, onLongPress }: GuardProps) {
   const { blocked, guard } = usePressGuard(disabled);
+  const slop = usePressSlop();
+  const guarded = guard(onPress);
   return {
     disabled: blocked,
-    onPress: guard(onPress),
+    onPressIn: (event: GestureResponderEvent) => {
+      slop.onPressIn(event);
+      onPressIn?.(event);
+    },
+    onPress: (event: GestureResponderEvent) => {
+      if (slop.isPress(event)) guarded(event);
+    },
     ...(onLongPress === undefined ? {} : { onLongPress: guard(onLongPress) }),
   };
 }
 
 /** The opacity touchable with the press guard: it ignores presses for 300 ms after an accepted one. */
 export function TouchableOpacityDisabled(props: TouchableOpacityDisabledProps) {
-  const { disabled, onPress, onLongPress, noReanimate, style, children, ...rest } = props;
-  const handlers = useGuardedHandlers({ disabled, onPress, onLongPress });
+  const { disabled, onPress, onPressIn, onLongPress, noReanimate, style, children, ...rest } = props;
+  const handlers = useGuardedHandlers({ disabled, onPress, onPressIn, onLongPress });
   const Touchable = noReanimate === true ? StandardOpacity : TouchableOpacity;
   return (
     <Touchable delayPressIn={PRESS_IN_DELAY_MS} {...rest} {...handlers} style={style}>
@@ -52,8 +63,8 @@ export function TouchableOpacityDisabled(props: TouchableOpacityDisabledProps) {
 
 /** The highlight touchable with the press guard: it ignores presses for 300 ms after an accepted one. */
 export function TouchableHighlightDisabled(props: TouchableHighlightDisabledProps) {
-  const { disabled, onPress, onLongPress, noReanimate, style, children, ...rest } = props;
-  const handlers = useGuardedHandlers({ disabled, onPress, onLongPress });
+  const { disabled, onPress, onPressIn, onLongPress, noReanimate, style, children, ...rest } = props;
+  const handlers = useGuardedHandlers({ disabled, onPress, onPressIn, onLongPress });
   const Touchable = noReanimate === true ? StandardHighlight : TouchableHighlight;
   return (
     <Touchable delayPressIn={PRESS_IN_DELAY_MS} {...rest} {...handlers} style={style}>

@@ -24,16 +24,22 @@ type Options = Parameters<typeof standardStateFromPath>[1];
 const SECTION = /\/navigation\/[^/]*/;
 const WIDGET_ACTION = /\/action\/widget\/[^/]*/;
 
+/** The parameters of a route that it declares for links, each checked; undefined when none is left. */
+export function declaredParams(name: string, given: object | undefined): Record<string, string> | undefined {
+  const declared = LINK_PARAMS.get(name);
+  const params: Record<string, string> = {};
+  for (const [key, value] of Object.entries(given ?? {})) {
+    const check = declared && Object.hasOwn(declared, key) ? declared[key] : undefined;
+    if (check && typeof value === 'string' && check(value)) params[key] = value;
+  }
+  return Object.keys(params).length > 0 ? params : undefined;
+}
+
 /** Keeps, on every route, only the parameters it declares for links, each checked. */
 function keepDeclaredParams(state: LinkState): void {
   for (const route of state.routes) {
-    const declared = LINK_PARAMS.get(route.name);
-    const params: Record<string, unknown> = {};
-    for (const [name, value] of Object.entries(route.params ?? {})) {
-      const check = declared && Object.hasOwn(declared, name) ? declared[name] : undefined;
-      if (check && typeof value === 'string' && check(value)) params[name] = value;
-    }
-    if (Object.keys(params).length > 0) route.params = params;
+    const params = declaredParams(route.name, route.params);
+    if (params) route.params = params;
     else delete route.params;
     if (route.state) keepDeclaredParams(route.state);
   }

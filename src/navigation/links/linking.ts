@@ -4,7 +4,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { getStateFromPath, type LinkRoute, type LinkState } from './getStateFromPath';
+import { Routes, api } from '../../core';
+import { declaredParams, getStateFromPath, type LinkRoute, type LinkState } from './getStateFromPath';
 import { PANEL_REST, pathTable } from './pathTable';
 import { LINK_PREFIXES, UNIVERSAL_PATH } from './prefixes';
 
@@ -70,9 +71,55 @@ export function stateOfAddress(
   return state;
 }
 
+/**
+ * The rest of a panel screen's address after the back-end base, when it is one a link can open
+ * again: a list's or detail's own, or the one a landing opened by a link is about to open.
+ */
+function panelRestOf(route: LinkRoute, base: string): string | undefined {
+  if (route.name === Routes.PanelScreen.Landing) {
+    const others = route.params?.others;
+    return typeof others === 'string' && PANEL_REST.test(others) ? others : undefined;
+  }
+  const uri = route.params?.uri;
+  if (typeof uri !== 'string' || !api.isUnderBase(uri, base)) return undefined;
+  const rest = uri.slice(base.replace(/\/+$/, '').length);
+  return PANEL_REST.test(rest) ? rest : undefined;
+}
+
+/**
+ * The navigation state as the browser's address writes it. A tab's panel stack becomes its
+ * landing, with the rest of the shown screen's back-end address below the base (the link path
+ * that opens that screen again once the landing has loaded) when there is one: the address never
+ * holds the back-end address itself. No route writes a parameter that a link cannot carry (a
+ * landing's position is a record).
+ */
+export function addressState(state: LinkState, base: string): LinkState {
+  const { routes } = state;
+  if (routes[0]?.name === Routes.PanelScreen.Landing) {
+    const shown = routes[state.index ?? routes.length - 1];
+    const rest = shown === undefined ? undefined : panelRestOf(shown, base);
+    const landing: LinkRoute = { name: Routes.PanelScreen.Landing };
+    if (rest !== undefined) landing.params = { screenType: rest.split('/')[1], others: rest };
+    return { routes: [landing], index: 0 };
+  }
+  return {
+    ...state,
+    routes: routes.map(({ name, params, state: nested }) => {
+      const route: LinkRoute = { name };
+      const kept = declaredParams(name, params);
+      if (kept) route.params = kept;
+      if (nested) route.state = addressState(nested, base);
+      return route;
+    }),
+  };
+}
+
 const webStateFromPath = ((path: string, options?: Parameters<typeof getStateFromPath>[1]) =>
   stateOfAddress(path, options)) as unknown as StateFromPath;
-const webPathFromState = ((state, options) => addressOfPath(standardPathFromState(state, options))) as PathFromState;
+const webPathFromState = ((state, options) =>
+  addressOfPath(
+    standardPathFromState(addressState(state as LinkState, api.getUri()) as Parameters<PathFromState>[0], options),
+  )) as PathFromState;
 
 /**
  * The link options of the navigation container: the two prefixes, the path table and its

@@ -4,7 +4,7 @@ import { StatusBar, useWindowDimensions, View, type LayoutChangeEvent } from 're
 import Animated, { useAnimatedReaction, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useSheetScrollOffset } from '../../components';
+import { useMouseDragScroll, useSheetScrollOffset, useStillSheetFrame } from '../../components';
 import { INITIAL_BS_SNAP } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
 import { BottomSheetConsts, styled, useStyles, useTheme } from '../../core/theme';
@@ -44,6 +44,9 @@ const factory = styled((theme, insets) => ({
   pageScroll: { flex: 1, backgroundColor: theme.colors.white100 },
 }));
 
+/** A move that takes no time. */
+const AT_ONCE = { duration: 0 };
+
 /**
  * The content panel of a tab: a bottom sheet over the map with the panel header and the stack of
  * the tab's screens; a plain page holding the same parts when the map is switched off.
@@ -69,6 +72,23 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
   const belowTop = useRef(false);
 
   const sheet = useRef<BottomSheet>(null);
+
+  // The sheet library slides a sheet in from the bottom of the window to its first snap point; the
+  // panel is rather there at once, so the sheet's moves take no time until it has reached a snap
+  // point. The sheet ignores snap requests until then (a link that starts the app asks for one at
+  // once): the last one waits for that moment, then is carried out at once too.
+  const [placed, setPlaced] = useState(false);
+  const reachedSnap = useSharedValue(false);
+  const sheetPlaced = useRef(false);
+  const waitingSnap = useRef<BottomSheetConsts | undefined>(undefined);
+  const place = useCallback(() => {
+    sheetPlaced.current = true;
+    setPlaced(true);
+    const snap = waitingSnap.current;
+    waitingSnap.current = undefined;
+    if (snap !== undefined) sheet.current?.snapToIndex(toSheetIndex(snap));
+  }, []);
+
   const header = useRef<MapPanelHeaderHandle>(null);
   const pager = useRef<MapStackPagerHandle>(null);
 
@@ -80,7 +100,9 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
   const [panelRef] = useState<RefObject<PanelSheet | null>>(() => ({
     current: {
       snapTo: (snap) => {
-        if (sheetShown.current) sheet.current?.snapToIndex(toSheetIndex(snap));
+        if (!sheetShown.current) return;
+        if (sheetPlaced.current) sheet.current?.snapToIndex(toSheetIndex(snap));
+        else waitingSnap.current = snap;
       },
     },
   }));
@@ -96,6 +118,10 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
     (position, previous) => {
       if (position === undefined) return;
       panelPosition.set(position);
+      if (!reachedSnap.get() && snappingPoints.some((point) => Math.abs(point - position) < 1)) {
+        reachedSnap.set(true);
+        scheduleOnRN(place);
+      }
       const below = isBelowTop(snappingPoints, position);
       if (previous === undefined || previous === null || below !== isBelowTop(snappingPoints, previous)) {
         scheduleOnRN(setBelowTop, below);
@@ -113,6 +139,9 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
   );
 
   const scrollProps = useSheetScrollOffset(contentPosition);
+  const stillFrame = useStillSheetFrame();
+  // Raised to its top, the sheet stays put and its content scrolls under a dragging mouse.
+  const mouseScroll = useMouseDragScroll(() => Math.abs(panelPosition.get() - snappingPoints[0]) < 1);
   const pageScroll = useAnimatedScrollHandler((event) => {
     contentPosition.set(event.contentOffset.y);
   });
@@ -154,7 +183,7 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
   };
 
   return (
-    <View style={styles.fill} onLayout={onLayout} testID="panel-sheet">
+    <View style={styles.fill} onLayout={onLayout} testID="panel-sheet" ref={stillFrame}>
       {displayMapActionBar ? <MapPanelTopActions style={styles.topActions} /> : null}
       <BottomSheet
         ref={sheet}
@@ -162,6 +191,7 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
         index={toSheetIndex(initial)}
         enableDynamicSizing={false}
         animateOnMount={false}
+        animationConfigs={placed ? undefined : AT_ONCE}
         overDragResistanceFactor={2}
         enableContentPanningGesture
         enableHandlePanningGesture
@@ -169,7 +199,9 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
         handleComponent={renderHeader}
         backgroundStyle={styles.sheetBackground}
       >
-        <BottomSheetScrollView {...scrollProps}>{stack}</BottomSheetScrollView>
+        <BottomSheetScrollView {...scrollProps} ref={mouseScroll}>
+          {stack}
+        </BottomSheetScrollView>
       </BottomSheet>
     </View>
   );

@@ -38,7 +38,9 @@ export function TabRouter() {
       tabBarShowLabel: true,
       tabBarActiveTintColor: theme.colors.primary,
       tabBarInactiveTintColor: theme.colors.main45,
-      tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom }],
+      // The bar's colours go inline, where the navigation library's own border colour goes in the
+      // browser: a style sheet's rule loses to it there.
+      tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, borderColor: theme.colors.main10 }],
       tabBarItemStyle: styles.item,
       tabBarLabelStyle: styles.label,
       tabBarBadgeStyle: styles.badge,

@@ -9,11 +9,11 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { TouchableOpacityDisabled } from '../../../components';
+import { shadowStyle, TouchableOpacityDisabled } from '../../../components';
 import type { ContentItem, ScreenDocument } from '../../../core/api';
 import { Routes } from '../../../core/routes';
 import { cancelRequest, useAppDispatch, useAppSelector } from '../../../core/store';
-import { styled, useStyles } from '../../../core/theme';
+import { styled, useStyles, useTheme } from '../../../core/theme';
 import { pushForUri, useHandleUniversalLink } from '../../links';
 import { EXPANDED_MP_HEADER_HEIGHT, MIN_MP_HEADER_HEIGHT } from '../layout';
 import type { PanelNavigation, ScreenChanged } from '../types';
@@ -51,9 +51,6 @@ const factory = styled((theme) => ({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     minHeight: MIN_MP_HEADER_HEIGHT,
-    shadowColor: theme.colors.black100,
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 3,
     zIndex: 1,
   },
   iosStrip: {
@@ -101,6 +98,7 @@ const factory = styled((theme) => ({
  */
 export function MapPanelHeader({ contentPosition, style, ref }: MapPanelHeaderProps) {
   const styles = useStyles(factory);
+  const shadowColour = useTheme().colors.black100;
   const dispatch = useAppDispatch();
   const mapVisible = useAppSelector((state) => state.settings.accessibility.mapVisible);
   const handleUniversalLink = useHandleUniversalLink();
@@ -178,9 +176,9 @@ export function MapPanelHeader({ contentPosition, style, ref }: MapPanelHeaderPr
     },
   );
 
+  // Built whole at each frame: the browser draws the shadow only so.
   const containerStyle = useAnimatedStyle(() => ({
-    shadowOpacity: shadowOpacity.get(),
-    elevation: elevation.get(),
+    ...shadowStyle(shadowColour, shadowOpacity.get(), elevation.get()),
     ...(mapVisible ? {} : { height: height.get() }),
   }));
   const pictureStyle = useAnimatedStyle(() => ({ height: height.get(), opacity: opacity.get() }));

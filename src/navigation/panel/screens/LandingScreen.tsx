@@ -98,9 +98,11 @@ export function LandingScreen({ route, navigation, landingRef, ...panel }: Landi
     if (screen && deepLinkUri.current) {
       openLink(deepLinkUri.current);
       deepLinkUri.current = undefined;
+      // Opened, the link is no longer the landing's: the browser's address is the tab's once back on it.
+      navigation.setParams({ screenType: undefined, others: undefined });
     }
     hasStories.current = screen?.stories !== undefined && screen.stories !== null;
-  }, [screen, params, openLink]);
+  }, [screen, params, openLink, navigation]);
 
   // The "around" action: the panel goes down and the landing is asked for that position.
   useEffect(() => {
