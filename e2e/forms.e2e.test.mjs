@@ -43,14 +43,13 @@ function png(width, height) {
   ]);
 }
 
-async function openForms(path, locale = 'en-GB') {
-  const opened = await openPage(browser, `${demo.origin}/universal/action/contact${path}`, { locale });
-  const consoleErrors = [];
-  opened.page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+async function openForms(path, locale = 'en-GB', allowConsoleErrors = []) {
+  const opened = await openPage(browser, `${demo.origin}/universal/action/contact${path}`, {
+    locale,
+    allowConsoleErrors,
   });
   await restored(opened.page);
-  return { ...opened, consoleErrors };
+  return opened;
 }
 
 /** Picks `file` through the photo button's file chooser. */
@@ -152,7 +151,11 @@ test('a report with a photo, a place and a text reaches the city and clears the 
 });
 
 test('a question survives a reload and a failed send, and carries neither photo nor place', async () => {
-  const { page, context, errors } = await openForms('/question', 'fr-CH');
+  const { page, context, errors } = await openForms('/question', 'fr-CH', [
+    /Failed to load resource: the server responded with a status of 503/,
+    /Request Error: +503 /,
+    /Form not sent/,
+  ]);
   const form = page.getByTestId('form-ask');
   await form.waitFor();
   await form.getByRole('textbox').fill('Quand la piscine de Bellerive rouvre-t-elle ?');
@@ -213,7 +216,7 @@ for (const { name, file, message } of [
   },
 ]) {
   test(`${name} is refused with a message and the draft stays as it was`, async () => {
-    const { page, context, errors } = await openForms('/problem', 'de-CH');
+    const { page, context, errors } = await openForms('/problem', 'de-CH', [/ImagePicker Error/]);
     const form = page.getByTestId('form-appproblem');
     await form.waitFor();
     await pickFile(page, form.getByRole('button', { name: 'Foto hinzufügen' }), file);

@@ -17,14 +17,8 @@ const pictureShown = (page) =>
     ),
   );
 
-async function openHome(locale = 'en-GB') {
-  const opened = await openPage(browser, `${demo.origin}/`, { locale });
-  const consoleErrors = [];
-  opened.page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  return { ...opened, consoleErrors };
-}
+const openHome = (locale = 'en-GB', allowConsoleErrors = []) =>
+  openPage(browser, `${demo.origin}/`, { locale, allowConsoleErrors });
 
 test('Home shows the stories as cards; a story plays, steps on its own and marks what was shown', async () => {
   const { page, context, errors, consoleErrors } = await openHome();
@@ -79,7 +73,11 @@ test('closing the pager reloads Home exactly once, and the strip shows what was 
 
 test('a failing read mark is logged and the story plays on', async () => {
   await demo.fault({ path: '/stories/moment/waste-1/read', kind: '5xx', status: 503 });
-  const { page, context, errors } = await openHome('de-CH');
+  const { page, context, errors } = await openHome('de-CH', [
+    /Failed to load resource: the server responded with a status of 503/,
+    /Request Error: +503 /,
+    /Story read mark failed/,
+  ]);
   const waste = page.getByRole('button', { name: 'Richtig trennen', exact: true });
   await waste.waitFor();
   await waste.click();

@@ -12,21 +12,8 @@ const { demo, browser } = await startDemoAndBrowser();
 const shot = (page, name) => page.screenshot({ path: `e2e/artifacts/widgets-${name}.png` });
 const LOCALES = { en: 'en-GB', fr: 'fr-CH', de: 'de-CH' };
 
-/**
- * Console errors of the page. Under a fault the app logs the failed request and the browser the
- * failed load: those lines are expected there, any other is a fault of the page.
- */
-function watchConsole(page) {
-  const lines = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') lines.push(message.text());
-  });
-  return {
-    all: () => lines,
-    unexpected: () =>
-      lines.filter((line) => !/^\[error\] Request Error: |^Failed to load resource: |^\[error\] Landing /.test(line)),
-  };
-}
+/** Under a fault the app logs the failed request and the browser the failed load: expected there. */
+const FAULT_LINES = [/^\[error\] Request Error: /, /^Failed to load resource: /, /^\[error\] Landing /];
 
 /** Home opened in a language, its board shown; the device position is the city hall. */
 async function openHome(lang = 'en', options = {}) {
@@ -37,9 +24,8 @@ async function openHome(lang = 'en', options = {}) {
     permissions: ['geolocation'],
     ...options,
   });
-  const consoleErrors = watchConsole(opened.page);
   await visible(opened.page, 'widgets-board').waitFor({ timeout: 15000 });
-  return { ...opened, consoleErrors };
+  return opened;
 }
 
 /** The keys of the widgets shown, in the board's order. */
@@ -93,7 +79,7 @@ test('Home shows the ten widgets in two columns, the add tile after them', async
   await page.waitForTimeout(300);
   assert.equal(await visible(page, 'widgets-board').count(), 1);
   assert.deepEqual(errors, []);
-  assert.deepEqual(consoleErrors.all(), []);
+  assert.deepEqual(consoleErrors, []);
   await context.close();
 });
 
@@ -127,7 +113,7 @@ test('the board in French, German and English', async () => {
     await page.getByText(add).filter({ visible: true }).waitFor();
     await shot(page, `${lang}-5-end`);
     assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors.all(), []);
+    assert.deepEqual(consoleErrors, []);
     await context.close();
   }
 });
@@ -162,7 +148,7 @@ test('Move opens the order editor; Save sends the new order and the board reload
   await waitFor(async () => (await shownKeys(page)).join() === expected.join());
   await page.getByRole('link', { name: 'Manage' }).filter({ visible: true }).waitFor();
   assert.deepEqual(errors, []);
-  assert.deepEqual(consoleErrors.all(), []);
+  assert.deepEqual(consoleErrors, []);
   await context.close();
 });
 
@@ -196,7 +182,7 @@ test('Delete asks first: No keeps the widget, Yes removes it and the board reloa
   await visible(page, 'widget-management').waitFor({ state: 'hidden' });
   await page.getByRole('link', { name: 'Manage' }).filter({ visible: true }).waitFor();
   assert.deepEqual(errors, []);
-  assert.deepEqual(consoleErrors.all(), []);
+  assert.deepEqual(consoleErrors, []);
   await context.close();
 });
 
@@ -215,7 +201,7 @@ test('a delete the back end answers with result false closes the sheet and reloa
   assert.equal(requestsTo('/dashboard').length, dashboards);
   assert.ok((await shownKeys(page)).includes(key));
   assert.deepEqual(errors, []);
-  assert.deepEqual(consoleErrors.all(), []);
+  assert.deepEqual(consoleErrors, []);
   await context.close();
 });
 
@@ -243,12 +229,12 @@ test('a card whose expiry has passed asks for its widget again, once', async () 
   assert.equal(requestsTo(`/widget/single/${key}`).length, 1, 'one refresh for one expiry');
   assert.deepEqual(await shownKeys(page), keys);
   assert.deepEqual(errors, []);
-  assert.deepEqual(consoleErrors.all(), []);
+  assert.deepEqual(consoleErrors, []);
   await context.close();
 });
 
 test('the order editor against a failing back end: the user retries, and keeps the order chosen', async () => {
-  const { page, errors, context, consoleErrors } = await openHome();
+  const { page, errors, context } = await openHome('en', { allowConsoleErrors: FAULT_LINES });
   const keys = await shownKeys(page);
   await demo.fault({ path: '/widget/order', kind: '5xx', times: 1 });
   await selectForManagement(page, keys[0]);
@@ -280,12 +266,11 @@ test('the order editor against a failing back end: the user retries, and keeps t
   assert.deepEqual(requestsTo('/widget/order').at(-1).body.order, expected);
   await waitFor(async () => (await shownKeys(page)).join() === expected.join());
   assert.deepEqual(errors, []);
-  assert.deepEqual(consoleErrors.unexpected(), []);
   await context.close();
 });
 
 test('a delete that fails shows the error overlay and leaves the sheet for another try', async () => {
-  const { page, errors, context, consoleErrors } = await openHome();
+  const { page, errors, context } = await openHome('en', { allowConsoleErrors: FAULT_LINES });
   const keys = await shownKeys(page);
   const key = keys[2];
   await demo.fault({ path: `/widget/delete/${key}`, kind: '5xx', times: 1 });
@@ -302,6 +287,5 @@ test('a delete that fails shows the error overlay and leaves the sheet for anoth
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
   await waitFor(async () => !(await shownKeys(page)).includes(key));
   assert.deepEqual(errors, []);
-  assert.deepEqual(consoleErrors.unexpected(), []);
   await context.close();
 });
