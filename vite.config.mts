@@ -30,7 +30,9 @@ function e2ePages(): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [rnw({ babel: { plugins: ['react-native-worklets/plugin'] } })],
+  // The worklet plugin also writes each worklet's source text for the phones' UI runtime; the browser
+  // runs worklets as plain functions and never reads it.
+  plugins: [rnw({ babel: { plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] } })],
   envPrefix: SETTINGS,
   // The browser tests build with their own fixed settings, never a developer's .env.
   envDir: mode === 'e2e' ? 'e2e/env' : '.',
