@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { defineConfig, type Plugin } from 'vite';
 import { rnw } from 'vite-plugin-rnw';
 
 // The build settings the app reads; phones take the same names from the same .env file.
@@ -29,10 +30,67 @@ function e2ePages(): Record<string, string> {
   return pages;
 }
 
+/**
+ * Writes bundle-modules.json beside the build: each chunk's modules with their size, which
+ * tools/bundle-size.mjs reads to say which modules grew.
+ */
+function moduleSizes(): Plugin {
+  return {
+    name: 'tovela:module-sizes',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks: Record<string, Record<string, number>> = {};
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        const modules: Record<string, number> = {};
+        for (const [id, module] of Object.entries(output.modules)) {
+          if (module.code)
+            modules[relative(import.meta.dirname, id).replace(/\\/g, '/')] = gzipSync(module.code).length;
+        }
+        chunks[output.fileName] = modules;
+      }
+      this.emitFile({ type: 'asset', fileName: 'bundle-modules.json', source: JSON.stringify(chunks, null, 1) });
+    },
+  };
+}
+
+const REANIMATED = /node_modules\/react-native-reanimated\/lib\/module\//;
+// The animation library's layout animations, CSS animations and screen transitions: its index
+// exports them, no component of the app uses them.
+const UNUSED_REANIMATED =
+  /node_modules\/react-native-reanimated\/lib\/module\/(layoutReanimation|css|screenTransition)\//;
+
+/**
+ * Leaves the animation library's unused parts out of the browser build: its web layout animations
+ * (whose set of keyframes it would also write into the page at start) give way to a stand-in, and
+ * the modules of its index that nothing imports by name are dropped.
+ */
+function leanReanimated(): Plugin {
+  const standIn = resolve(import.meta.dirname, 'tools/vite/webLayoutAnimations.js');
+  return {
+    name: 'tovela:lean-reanimated',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId(source, importer) {
+      if (importer === undefined || !REANIMATED.test(importer) || !importer.includes('/createAnimatedComponent/')) {
+        return null;
+      }
+      return /layoutReanimation\/web\/(index|domUtils)\.js$/.test(source) ? standIn : null;
+    },
+    transform(_code, id) {
+      return UNUSED_REANIMATED.test(id) ? { moduleSideEffects: false } : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   // The worklet plugin also writes each worklet's source text for the phones' UI runtime; the browser
   // runs worklets as plain functions and never reads it.
-  plugins: [rnw({ babel: { plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] } })],
+  plugins: [
+    leanReanimated(),
+    moduleSizes(),
+    rnw({ babel: { plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] } }),
+  ],
   envPrefix: SETTINGS,
   // The browser tests build with their own fixed settings, never a developer's .env.
   envDir: mode === 'e2e' ? 'e2e/env' : '.',
@@ -44,5 +102,7 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rolldownOptions: mode === 'e2e' ? { input: e2ePages() } : undefined,
     chunkSizeWarningLimit: 6000,
+    // tools/bundle-size.mjs follows the entry's static imports through it.
+    manifest: true,
   },
 }));
