@@ -3,6 +3,7 @@ import { relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { rnw } from 'vite-plugin-rnw';
+import { compiledMessages } from './tools/vite/compiledMessages.mjs';
 
 // The build settings the app reads; phones take the same names from the same .env file.
 const SETTINGS = [
@@ -87,10 +88,18 @@ export default defineConfig(({ mode }) => ({
   // The worklet plugin also writes each worklet's source text for the phones' UI runtime; the browser
   // runs worklets as plain functions and never reads it.
   plugins: [
+    compiledMessages(import.meta.dirname),
     leanReanimated(),
     moduleSizes(),
     rnw({ babel: { plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] } }),
   ],
+  // The browser's message tables come compiled (tools/vite/compiledMessages.mjs): the formatter
+  // runs without its parser.
+  resolve: {
+    alias: [
+      { find: /^@formatjs\/icu-messageformat-parser$/, replacement: '@formatjs/icu-messageformat-parser/no-parser.js' },
+    ],
+  },
   envPrefix: SETTINGS,
   // The browser tests build with their own fixed settings, never a developer's .env.
   envDir: mode === 'e2e' ? 'e2e/env' : '.',

@@ -18,3 +18,7 @@ declare module '*?url' {
   const url: string;
   export default url;
 }
+declare module 'virtual:compiled-messages/*' {
+  const messages: Record<string, import('react-intl').MessageFormatElement[]>;
+  export default messages;
+}
