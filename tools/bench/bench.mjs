@@ -5,6 +5,7 @@
 // median of the per-round ratio to the bare page, and writes every run to a JSON file.
 //
 //   node --import tsx tools/bench/bench.mjs [--rounds 7] [--cpu 1,4] [--out dist-bench/bench.json] [--no-build]
+//     [--before DIR]  also measure, in the same rounds, an earlier build of the app served from DIR
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -18,6 +19,7 @@ const { values: args } = parseArgs({
     cpu: { type: 'string', default: '1,4' },
     out: { type: 'string', default: 'dist-bench/bench.json' },
     'no-build': { type: 'boolean', default: false },
+    before: { type: 'string' },
   },
 });
 const ROUNDS = Math.max(1, Number(args.rounds));
@@ -150,8 +152,10 @@ const stats = (xs) => ({ min: Math.min(...xs), median: median(xs), max: Math.max
 
 async function main() {
   if (!args['no-build']) build();
-  const appServer = await serve('dist-bench/app');
-  const bareServer = await serve('dist-bench/bare');
+  const servers = { bare: await serve('dist-bench/bare'), app: await serve('dist-bench/app') };
+  // A build of an earlier state of the app, measured in the same rounds, to compare under the same load.
+  if (args.before) servers.before = await serve(args.before);
+  const pages = Object.keys(servers);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
     headless: true,
@@ -161,18 +165,17 @@ async function main() {
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const cpu of CPU_RATES) {
-        // Alternate which page goes first, so neither always meets a warmer machine.
-        const order = round % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
+        // Turn which page goes first, so that none always meets a warmer machine.
+        const order = pages.map((_, i) => pages[(i + round) % pages.length]);
         for (const which of order) {
-          const app = which === 'app';
-          const url = `${app ? appServer.origin : bareServer.origin}/`;
+          const app = which !== 'bare';
           const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
           await context.addInitScript(probeScript, {
             texts: app ? { landing: FIRST_LANDING_ITEM } : { text: BARE_TEXT },
             features: app ? FEATURES : null,
           });
           for (const cache of ['cold', 'warm']) {
-            const run = await measure(context, url, { app, cpu });
+            const run = await measure(context, `${servers[which].origin}/`, { app, cpu });
             runs.push({ round, cpu, cache, page: which, ...run });
             if (run.errors.length > 0) console.error(`${which} ${cache} ×${cpu}: page errors`, run.errors);
           }
@@ -183,8 +186,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await appServer.close();
-    await bareServer.close();
+    for (const server of Object.values(servers)) await server.close();
   }
 
   // Each app figure against the bare page of the same round, CPU rate and cache: FCP against its FCP,
@@ -194,34 +196,46 @@ async function main() {
   for (const cpu of CPU_RATES) {
     for (const cache of ['cold', 'warm']) {
       const pick = (which) => runs.filter((r) => r.cpu === cpu && r.cache === cache && r.page === which);
-      const app = pick('app');
       const bare = pick('bare');
-      for (const [metric, ref] of Object.entries(against)) {
-        const row = { cpu, cache, metric, app: stats(app.map((r) => r[metric])) };
-        if (ref) {
-          row.bare = stats(bare.map((r) => r[ref]));
-          row.ratio = median(app.map((r) => r[metric] / Math.max(1, bare.find((b) => b.round === r.round)[ref])));
+      for (const page of pages.filter((p) => p !== 'bare')) {
+        const app = pick(page);
+        for (const [metric, ref] of Object.entries(against)) {
+          const row = { page, cpu, cache, metric, app: stats(app.map((r) => r[metric])) };
+          if (ref) {
+            row.bare = stats(bare.map((r) => r[ref]));
+            // A bare page without any long task gives no ratio.
+            const ratios = app
+              .map((r) => [r[metric], bare.find((b) => b.round === r.round)[ref]])
+              .filter(([, of]) => of > 0)
+              .map(([x, of]) => x / of);
+            if (ratios.length > 0) row.ratio = median(ratios);
+          }
+          summary.push(row);
         }
-        summary.push(row);
+        summary.push({
+          page,
+          cpu,
+          cache,
+          metric: 'wasmBeforeLanding',
+          app: app.filter((r) => r.wasmBeforeLanding).length,
+        });
       }
-      summary.push({ cpu, cache, metric: 'wasmBeforeLanding', app: app.filter((r) => r.wasmBeforeLanding).length });
     }
   }
 
   const ms = (x) => `${Math.round(x)}`.padStart(6);
-  console.log('\nmedians of cold and warm loads, ms (min / median / max); ratio = median of app ÷ bare per round');
-  console.log('cpu cache metric        app: min    med    max   bare: min    med    max   ratio');
+  console.log('\nms, min / median / max of each page; ratio = median over the rounds of page ÷ bare page');
+  console.log('page    cpu cache metric         page: min    med    max   bare: min    med    max   ratio');
   for (const row of summary) {
+    const head = `${row.page.padEnd(7)} ×${row.cpu}  ${row.cache.padEnd(5)}`;
     if (row.metric === 'wasmBeforeLanding') {
-      console.log(
-        `×${row.cpu}  ${row.cache.padEnd(5)} WebAssembly fetched before the landing in ${row.app} of ${ROUNDS} loads`,
-      );
+      console.log(`${head} WebAssembly fetched before the landing in ${row.app} of ${ROUNDS} loads`);
       continue;
     }
     const { app, bare, ratio } = row;
     const bareText = bare ? `  ${ms(bare.min)} ${ms(bare.median)} ${ms(bare.max)}` : ''.padEnd(23);
     console.log(
-      `×${row.cpu}  ${row.cache.padEnd(5)} ${row.metric.padEnd(12)} ${ms(app.min)} ${ms(app.median)} ${ms(app.max)}${bareText}` +
+      `${head} ${row.metric.padEnd(12)} ${ms(app.min)} ${ms(app.median)} ${ms(app.max)}${bareText}` +
         (ratio === undefined ? '' : `   ${ratio.toFixed(2)}×`),
     );
   }
