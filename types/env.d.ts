@@ -19,6 +19,8 @@ declare module '*?url' {
   export default url;
 }
 declare module 'virtual:compiled-messages/*' {
-  const messages: Record<string, import('react-intl').MessageFormatElement[]>;
+  import type { MessageFormatElement } from 'react-intl';
+
+  const messages: Record<string, MessageFormatElement[]>;
   export default messages;
 }
