@@ -21,6 +21,8 @@ const TURN_MS = 1500;
 const SHORTEST = 0.22;
 const LONGEST = 0.62;
 
+const BREATH = Easing.inOut(Easing.ease);
+
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 /**
@@ -29,24 +31,21 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
  */
 export function Spinner({ width, height }: { width: number; height: number }) {
   const theme = useTheme();
+  // One value runs the whole loop: 0 to 1 per turn; the arc breathes out over the first half of the
+  // turn and back over the second.
   const turn = useSharedValue(0);
-  const breath = useSharedValue(0);
 
   useEffect(() => {
-    turn.set(withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1));
-    breath.set(withRepeat(withTiming(1, { duration: TURN_MS / 2, easing: Easing.inOut(Easing.ease) }), -1, true));
-    return () => {
-      cancelAnimation(turn);
-      cancelAnimation(breath);
-    };
-  }, [turn, breath]);
+    turn.set(withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1));
+    return () => cancelAnimation(turn);
+  }, [turn]);
 
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
+  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
   const arcProps = useAnimatedProps(() => {
-    const length = CIRCUMFERENCE * (SHORTEST + (LONGEST - SHORTEST) * breath.get());
+    const half = turn.get() < 0.5 ? turn.get() * 2 : 2 - turn.get() * 2;
+    const length = CIRCUMFERENCE * (SHORTEST + (LONGEST - SHORTEST) * BREATH(half));
     return { strokeDasharray: [length, CIRCUMFERENCE] };
   });
-
   return (
     <Animated.View style={[{ width, height }, turning]} testID="spinner">
       <Svg width={width} height={height} viewBox={`0 0 ${CANVAS} ${CANVAS}`}>
