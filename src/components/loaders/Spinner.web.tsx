@@ -20,7 +20,8 @@ const turning = {
   animationTimingFunction: 'linear',
   animationIterationCount: 'infinite',
 };
-const styles = StyleSheet.create({ turning });
+// The turning square's corners stay inside its place, so that nothing around it grows an overflow.
+const styles = StyleSheet.create({ turning, place: { overflow: 'hidden' } });
 
 /**
  * Browser: the looping loading drawing, moved by the browser itself (a CSS turn and an SVG
@@ -29,36 +30,38 @@ const styles = StyleSheet.create({ turning });
 export function Spinner({ width, height }: { width: number; height: number }) {
   const theme = useTheme();
   return (
-    <View style={[{ width, height }, styles.turning]} testID="spinner">
-      <svg width={width} height={height} viewBox={`0 0 ${CANVAS} ${CANVAS}`}>
-        <circle
-          cx={CANVAS / 2}
-          cy={CANVAS / 2}
-          r={RADIUS}
-          stroke={theme.colors.main10}
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        <circle
-          cx={CANVAS / 2}
-          cy={CANVAS / 2}
-          r={RADIUS}
-          stroke={theme.colors.secondary100}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={dash(0.22)}
-          transform={`rotate(-90 ${CANVAS / 2} ${CANVAS / 2})`}
-        >
-          <animate
-            attributeName="stroke-dasharray"
-            values={`${dash(0.22)};${dash(0.62)};${dash(0.22)}`}
-            dur={TURN}
-            repeatCount="indefinite"
-            calcMode="spline"
-            keySplines={`${EASE_IN_OUT};${EASE_IN_OUT}`}
+    <View style={[{ width, height }, styles.place]}>
+      <View style={[{ width, height }, styles.turning]} testID="spinner">
+        <svg width={width} height={height} viewBox={`0 0 ${CANVAS} ${CANVAS}`}>
+          <circle
+            cx={CANVAS / 2}
+            cy={CANVAS / 2}
+            r={RADIUS}
+            stroke={theme.colors.main10}
+            strokeWidth={STROKE}
+            fill="none"
           />
-        </circle>
-      </svg>
+          <circle
+            cx={CANVAS / 2}
+            cy={CANVAS / 2}
+            r={RADIUS}
+            stroke={theme.colors.secondary100}
+            strokeWidth={STROKE}
+            fill="none"
+            strokeDasharray={dash(0.22)}
+            transform={`rotate(-90 ${CANVAS / 2} ${CANVAS / 2})`}
+          >
+            <animate
+              attributeName="stroke-dasharray"
+              values={`${dash(0.22)};${dash(0.62)};${dash(0.22)}`}
+              dur={TURN}
+              repeatCount="indefinite"
+              calcMode="spline"
+              keySplines={`${EASE_IN_OUT};${EASE_IN_OUT}`}
+            />
+          </circle>
+        </svg>
+      </View>
     </View>
   );
 }
