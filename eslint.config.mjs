@@ -28,7 +28,18 @@ const NATIVE_ONLY = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'coverage/', 'babel.config.js', 'jest/', 'jest.config.js'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-e2e/',
+      'dist-bench/',
+      'coverage/',
+      'babel.config.js',
+      'jest/',
+      'jest.config.js',
+    ],
+  },
   js.configs.recommended,
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,7 +1,9 @@
 import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { defineConfig, type Plugin } from 'vite';
 import { rnw } from 'vite-plugin-rnw';
+import { compiledMessages } from './tools/vite/compiledMessages.mjs';
 
 // The build settings the app reads; phones take the same names from the same .env file.
 const SETTINGS = [
@@ -29,6 +31,59 @@ function e2ePages(): Record<string, string> {
   return pages;
 }
 
+/**
+ * Writes bundle-modules.json beside the build: each chunk's modules with their size, which
+ * tools/bundle-size.mjs reads to say which modules grew.
+ */
+function moduleSizes(): Plugin {
+  return {
+    name: 'tovela:module-sizes',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks: Record<string, Record<string, number>> = {};
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        const modules: Record<string, number> = {};
+        for (const [id, module] of Object.entries(output.modules)) {
+          if (module.code)
+            modules[relative(import.meta.dirname, id).replace(/\\/g, '/')] = gzipSync(module.code).length;
+        }
+        chunks[output.fileName] = modules;
+      }
+      this.emitFile({ type: 'asset', fileName: 'bundle-modules.json', source: JSON.stringify(chunks, null, 1) });
+    },
+  };
+}
+
+const REANIMATED = /node_modules\/react-native-reanimated\/lib\/module\//;
+// The animation library's layout animations, CSS animations and screen transitions: its index
+// exports them, no component of the app uses them.
+const UNUSED_REANIMATED =
+  /node_modules\/react-native-reanimated\/lib\/module\/(layoutReanimation|css|screenTransition)\//;
+
+/**
+ * Leaves the animation library's unused parts out of the browser build: its web layout animations
+ * (whose set of keyframes it would also write into the page at start) give way to a stand-in, and
+ * the modules of its index that nothing imports by name are dropped.
+ */
+function leanReanimated(): Plugin {
+  const standIn = resolve(import.meta.dirname, 'tools/vite/webLayoutAnimations.js');
+  return {
+    name: 'tovela:lean-reanimated',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId(source, importer) {
+      if (importer === undefined || !REANIMATED.test(importer) || !importer.includes('/createAnimatedComponent/')) {
+        return null;
+      }
+      return /layoutReanimation\/web\/(index|domUtils)\.js$/.test(source) ? standIn : null;
+    },
+    transform(_code, id) {
+      return UNUSED_REANIMATED.test(id) ? { moduleSideEffects: false } : null;
+    },
+  };
+}
+
 // What the dev server (npm start) hands to the demo back end: its API, pictures, the city's web pages
 // and map tiles. The Host header stays the app's own, so the back end writes its links and picture
 // addresses on the address the app used (Vite's shorthand would rewrite it to the back end's).
@@ -36,14 +91,26 @@ const DEMO_BACKEND_PATHS = ['/api', '/media', '/site', '/planner', '/tiles'];
 const toDemoBackend = { target: `http://127.0.0.1:${process.env.DEMO_BACKEND_PORT ?? '3000'}`, changeOrigin: false };
 
 export default defineConfig(({ mode }) => ({
+  // The worklet plugin also writes each worklet's source text for the phones' UI runtime; the browser
+  // runs worklets as plain functions and never reads it.
   plugins: [
+    compiledMessages(import.meta.dirname),
+    leanReanimated(),
+    moduleSizes(),
     rnw({
-      babel: { plugins: ['react-native-worklets/plugin'] },
+      babel: { plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] },
       // The bottom sheet's worklets must go through the worklets plugin as the app's own do: in the
       // browser an unconverted reaction never sees the values it reads change.
       exclude: /\/node_modules\/(?!react-native|@react-native|@gorhom\/bottom-sheet)/,
     }),
   ],
+  // The browser's message tables come compiled (tools/vite/compiledMessages.mjs): the formatter
+  // runs without its parser.
+  resolve: {
+    alias: [
+      { find: /^@formatjs\/icu-messageformat-parser$/, replacement: '@formatjs/icu-messageformat-parser/no-parser.js' },
+    ],
+  },
   envPrefix: SETTINGS,
   // The browser tests build with their own fixed settings, never a developer's .env.
   envDir: mode === 'e2e' ? 'e2e/env' : '.',
@@ -55,5 +122,7 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rolldownOptions: mode === 'e2e' ? { input: e2ePages() } : undefined,
     chunkSizeWarningLimit: 6000,
+    // tools/bundle-size.mjs follows the entry's static imports through it.
+    manifest: true,
   },
 }));

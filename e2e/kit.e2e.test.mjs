@@ -51,9 +51,18 @@ test('the kit page draws glyphs in the icon font, the drawings and the animation
   const drawings = await page.getByTestId('drawings').locator('svg').count();
   assert.equal(drawings, 126);
 
-  // Each animation player has drawn something on its canvas.
+  // The two loading loops are vector drawings that turn, drawn without the animation player.
+  const spinners = page.getByTestId('spinner');
+  assert.equal(await spinners.count(), 2);
+  assert.equal(await spinners.locator('canvas').count(), 0);
+  const turn = () => spinners.first().evaluate((node) => getComputedStyle(node).transform);
+  const before = await turn();
+  await page.waitForTimeout(200);
+  assert.notEqual(await turn(), before, 'the loading arc turns');
+
+  // Each animation player (three feedback loaders, three gauges) has drawn something on its canvas.
   const canvases = page.locator('canvas');
-  await waitFor(async () => (await canvases.count()) === 8);
+  await waitFor(async () => (await canvases.count()) === 6);
   await waitFor(async () => {
     const painted = await canvases.evaluateAll((all) =>
       all.map((canvas) => {

@@ -18,3 +18,9 @@ declare module '*?url' {
   const url: string;
   export default url;
 }
+declare module 'virtual:compiled-messages/*' {
+  import type { MessageFormatElement } from 'react-intl';
+
+  const messages: Record<string, MessageFormatElement[]>;
+  export default messages;
+}

@@ -43,10 +43,9 @@ function translate(
   const key = prefix && !omitPrefix ? `${prefix}.${id}` : id;
   // An empty text counts as missing, as the formatter itself treats it.
   const known = Object.hasOwn(intl.messages, key) && intl.messages[key] !== '';
-  return intl.formatMessage(
-    { id: key, defaultMessage: known ? undefined : `${intl.locale}:${key}` },
-    { ...LINK_VALUES, ...values },
-  );
+  // A missing text shows its language and id, as they stand.
+  if (!known) return `${intl.locale}:${key}`;
+  return intl.formatMessage({ id: key }, { ...LINK_VALUES, ...values });
 }
 
 // One text view per prefix, so that its identity stays the same from render to render.

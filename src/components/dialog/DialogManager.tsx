@@ -4,7 +4,8 @@ import { resetDialog, useAppDispatch, useAppSelector, useAppStore } from '../../
 import { styled, useStyles } from '../../core/theme';
 import type { AnimationAsset, DialogSpec, ImageAsset } from '../../core/types';
 import { NO_TRANSLATE } from '../../i18n';
-import { AnimationView, type AnimationSource } from '../../platform/animation';
+import type { AnimationSource } from '../../platform/animation';
+import { VectorAnimation } from '../loaders';
 import { MainButton } from '../buttons';
 import { LoaderWithFeedback } from '../loaders';
 import { ModalBottomSheet } from '../modals';
@@ -45,7 +46,7 @@ function DialogBody({ dialog }: { dialog: DialogSpec }) {
       ) : (
         animation !== undefined && (
           <View style={styles.animation}>
-            <AnimationView
+            <VectorAnimation
               source={animation}
               height={ILLUSTRATION_HEIGHT}
               width={(ILLUSTRATION_HEIGHT * animation.w) / animation.h}

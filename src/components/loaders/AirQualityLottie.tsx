@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animations, GAUGE_TOP_FRAME, GAUGE_TOP_LEVEL } from '../../assets/animations';
-import { type AnimationHandle, AnimationView } from '../../platform/animation';
+import type { AnimationHandle } from '../../platform/animation';
+import { VectorAnimation } from './VectorAnimation';
 
 /**
  * The level a gauge shows: a number within 0 to 10; a missing or non-numeric level counts as 0, and one
@@ -32,5 +33,5 @@ export function AirQualityLottie({ level, size, isDetail = false }: AirQualityLo
     player.current?.play(0, gaugeFrame(shown));
   }, [shown, source]);
 
-  return <AnimationView ref={player} source={source} width={(size * source.w) / source.h} height={size} />;
+  return <VectorAnimation ref={player} source={source} width={(size * source.w) / source.h} height={size} />;
 }

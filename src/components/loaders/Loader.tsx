@@ -1,19 +1,16 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { Animations } from '../../assets/animations';
 import { styled, useStyles, useTheme } from '../../core/theme';
 import { useI18n } from '../../i18n';
-import { AnimationView } from '../../platform/animation';
+import { Spinner } from './Spinner';
 
-const loading = Animations.loading;
-
-/** The looping loading animation, `largeIconSize` wide; `size` sets its height. */
+/** The looping loading animation, `largeIconSize` wide; `size` sets its height (square when absent). */
 export function Loader({ size }: { size?: number }) {
   const theme = useTheme();
   const { t } = useI18n();
   const width = theme.largeIconSize;
   return (
     <View accessible accessibilityRole="progressbar" accessibilityLabel={t('common.loading')}>
-      <AnimationView source={loading} width={width} height={size ?? (width * loading.h) / loading.w} autoPlay loop />
+      <Spinner width={width} height={size ?? width} />
     </View>
   );
 }

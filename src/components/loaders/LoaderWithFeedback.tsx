@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animations, FEEDBACK_FRAMES } from '../../assets/animations';
 import { useTheme } from '../../core/theme';
-import { type AnimationHandle, AnimationView } from '../../platform/animation';
+import type { AnimationHandle } from '../../platform/animation';
+import { VectorAnimation } from './VectorAnimation';
 
 /** How a pending operation ended, or absent while it runs. */
 export type FeedbackResult = 'success' | 'error';
@@ -33,7 +34,7 @@ export function LoaderWithFeedback({ done }: { done?: string | null }) {
   };
 
   return (
-    <AnimationView
+    <VectorAnimation
       ref={player}
       source={Animations.feedback}
       width={theme.largeIconSize}

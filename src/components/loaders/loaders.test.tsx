@@ -116,14 +116,15 @@ describe('Loader and InlineLoader', () => {
   it.each([
     ['Loader', <Loader key="l" />],
     ['InlineLoader', <InlineLoader key="i" />],
-  ])('%s is announced as a progress bar labelled "Loading", looping on its own', (_name, element) => {
+  ])('%s is announced as a progress bar labelled "Loading", drawn without the animation player', (_name, element) => {
     renderInApp(element);
     expect(screen.getAllByRole('progressbar', { name: 'Loading' }).length).toBeGreaterThan(0);
-    expect(only()).toMatchObject({ autoPlay: true, loop: true, source: Animations.loading, width: 60 });
+    expect(fakeAnimations).toHaveLength(0);
+    expect(screen.getByTestId('spinner')).toHaveStyle({ width: 60, height: 60 });
   });
 
   it('takes its height from size', () => {
     renderInApp(<Loader size={30} />);
-    expect(only()).toMatchObject({ width: 60, height: 30 });
+    expect(screen.getByTestId('spinner')).toHaveStyle({ width: 60, height: 30 });
   });
 });

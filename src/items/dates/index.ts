@@ -1,3 +1,3 @@
-export { cityDateTime, formatDate, formatTime, formatClock, isMidnight } from './dates';
+export { cityDateTime, formatDate, formatTime, formatClock, isMidnight, type CityMoment } from './dates';
 export { periodSentence, type PeriodSentence } from './period';
 export { TimePeriod, type TimePeriodProps } from './TimePeriod';

@@ -1,1 +1,2 @@
-export { SafeMarkdown, type SafeMarkdownProps, type MarkdownStyles } from './SafeMarkdown';
+export { SafeMarkdown } from './lazy';
+export type { SafeMarkdownProps, MarkdownStyles } from './SafeMarkdown';

@@ -27,7 +27,7 @@ export function nextArrival(fields: ArrivalFields, now: number): Arrival | null 
   const moment = cityDateTime(fields.timeDate);
   if (!moment) return null;
   // Whole minutes, cut toward zero; -0 (less than a minute ago) counts as 0.
-  const minutes = Math.trunc((moment.toMillis() - now) / 60000) || 0;
+  const minutes = Math.trunc((moment.millis - now) / 60000) || 0;
   if (fields.remaining === true || (minutes >= 0 && minutes < 60)) {
     return { kind: 'minutes', minutes: minutes === 0 ? 1 : minutes };
   }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Animations } from '../../assets/animations';
-import { Text } from '../../components';
+import { Text, VectorAnimation } from '../../components';
 import { styled, useStyles, type AnimationAsset } from '../../core';
 import { useI18n } from '../../i18n';
-import { AnimationView, type AnimationSource } from '../../platform/animation';
+import type { AnimationSource } from '../../platform/animation';
 import { errorTexts } from './texts';
 
 /** Height of the picture above the texts. */
@@ -34,7 +34,7 @@ function Picture({ image, animation }: Pick<ErrorViewProps, 'image' | 'animation
   const source = isAnimationSource(animation) ? animation : Animations.error;
   return (
     <View style={styles.pictureBox}>
-      <AnimationView
+      <VectorAnimation
         testID="error-animation"
         source={source}
         height={ERROR_PICTURE_HEIGHT}

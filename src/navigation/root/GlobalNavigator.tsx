@@ -2,10 +2,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useState, type ComponentProps } from 'react';
 import { NotificationsHandler, Routes, useAppStore, useTheme, type AppTheme } from '../../core';
 import { FormsRouter } from '../../forms';
-import { Gallery } from '../gallery';
-import { ModalWebView } from '../webview';
 import { TabRouter } from '../tabs';
 import { reRaiseForegroundMessage } from './foregroundNotification';
+import { Gallery, ModalWebView } from './occasionalScreens';
 import { StoriesRoute } from './StoriesRoute';
 import { galleryFade, modalCard, slideFromRight, storyTransition } from './screenOptions';
 

@@ -1,0 +1,2 @@
+// Phones: the Markdown view is part of the app from the start.
+export { SafeMarkdown } from './SafeMarkdown';

@@ -1,0 +1,3 @@
+// Phones: the screens few visits open are part of the app from the start.
+export { Gallery } from '../gallery';
+export { ModalWebView } from '../webview';

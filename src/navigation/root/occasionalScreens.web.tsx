@@ -1,0 +1,21 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+
+/**
+ * Browser: a screen that comes with its first visit instead of with the start of the app. The
+ * stack's transition starts at once; the screen's code joins it (from the same server as the app)
+ * before the transition has shown much.
+ */
+function onFirstVisit<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  function OnFirstVisit(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return OnFirstVisit;
+}
+
+export const Gallery = onFirstVisit(() => import('../gallery').then((module) => module.Gallery));
+export const ModalWebView = onFirstVisit(() => import('../webview').then((module) => module.ModalWebView));
