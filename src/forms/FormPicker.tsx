@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Text, TouchableOpacityDisabled } from '../components';
+import { Text, TouchableOpacityDisabled, VectorAnimation } from '../components';
 import { styled, useStyles } from '../core/theme';
-import { AnimationView, type AnimationSource } from '../platform/animation';
+import type { AnimationSource } from '../platform/animation';
 
 export interface FormPickerProps {
   title: string;
@@ -39,7 +39,7 @@ export function FormPicker({ title, description, animation, style, wellStyle, on
   return (
     <TouchableOpacityDisabled accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={style}>
       <View style={[styles.well, wellStyle]} onLayout={onLayout}>
-        <AnimationView source={animation} width={height} height={height} autoPlay loop />
+        <VectorAnimation source={animation} width={height} height={height} autoPlay loop />
       </View>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{description}</Text>

@@ -1,11 +1,10 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { useAppDispatch } from '../core';
+import { restoreDraftSetAside, useAppDispatch } from '../core';
 import { Routes } from '../core/routes';
 import { AppProblemForm } from './AppProblemForm';
 import { ChooseForm } from './ChooseForm';
 import { InfoForm } from './InfoForm';
-import { restoreDraftSetAside } from './setAside';
 import { SignalForm } from './SignalForm';
 import { AskForm, SuggestForm } from './TextForm';
 

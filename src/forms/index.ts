@@ -1,4 +1,3 @@
 export { FormsRouter } from './FormsRouter';
 export { MyInfos, type MyInfosProps } from './MyInfos';
 export { formKindOf, formCategory, hasValidInfos, sendForm, type FormSubmission } from './send';
-export { setDraftAside } from './setAside';

@@ -1,6 +1,6 @@
 import { Routes } from '../core/routes';
 import { buildSubmission, formCategory, formKindOf, hasValidInfos, sendForm } from './send';
-import { setDraftAside, restoreDraftSetAside } from './setAside';
+import { restoreDraftSetAside, setDraftAside } from '../core';
 
 const settings = {
   firstName: 'Léa',

@@ -1,6 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actions, log, ReduxStore, Routes } from '../../core';
-import { setDraftAside } from '../../forms';
+import { actions, log, ReduxStore, Routes, setDraftAside } from '../../core';
 
 /** The quality of the screenshot that goes with a report. */
 export const REPORT_CAPTURE_QUALITY = 0.8;

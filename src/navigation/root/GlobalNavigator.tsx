@@ -1,10 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState, type ComponentProps } from 'react';
 import { NotificationsHandler, Routes, useAppStore, useTheme, type AppTheme } from '../../core';
-import { FormsRouter } from '../../forms';
 import { TabRouter } from '../tabs';
 import { reRaiseForegroundMessage } from './foregroundNotification';
-import { Gallery, ModalWebView } from './occasionalScreens';
+import { FormsRouter, Gallery, ModalWebView } from './occasionalScreens';
 import { StoriesRoute } from './StoriesRoute';
 import { galleryFade, modalCard, slideFromRight, storyTransition } from './screenOptions';
 

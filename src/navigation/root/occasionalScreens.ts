@@ -1,3 +1,4 @@
 // Phones: the screens few visits open are part of the app from the start.
 export { Gallery } from '../gallery';
 export { ModalWebView } from '../webview';
+export { FormsRouter } from '../../forms';

@@ -9,6 +9,7 @@ export * from './onboarding';
 export * from './geolocation';
 export * from './camera';
 export * from './forms';
+export * from './formsSetAside';
 export * from './refresh';
 export * from './http';
 export * from './overlays';

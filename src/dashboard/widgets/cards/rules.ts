@@ -1,5 +1,4 @@
 // The pure rules of the cards' footers: what each shows at a given moment, on the device's clock.
-import { DateTime } from 'luxon';
 import { numberField, textField, timeField } from '../../records';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -72,14 +71,26 @@ const RELATIVE_DAYS = new Map<number, NonNullable<CollectionWords['dayId']>>([
   [-1, 'common.yesterday'],
 ]);
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The device's midnight before `ms`. */
+function startOfDay(ms: number): number {
+  const day = new Date(ms);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+}
+
 /** How the waste card words a collection at `date`, seen at `now`, in `locale` ("fr", "de", "en"). */
 export function collectionWords(date: number, now: number, locale: string): CollectionWords {
-  const day = DateTime.fromMillis(date).setLocale(locale);
-  const days = Math.round(day.startOf('day').diff(DateTime.fromMillis(now).startOf('day'), 'days').days);
+  // Rounded: a day with a clock change is an hour shorter or longer.
+  const days = Math.round((startOfDay(date) - startOfDay(now)) / DAY_MS);
   const time = clockTime(date);
   const dayId = RELATIVE_DAYS.get(days);
   if (dayId) return { dayId, time };
-  return { weekday: day.toFormat('EEE'), dayMonth: dayAndMonth(date), time };
+  // The weekday as a date shows it (the standalone form drops the German abbreviation's point).
+  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short', day: 'numeric', month: 'numeric' })
+    .formatToParts(date)
+    .find((part) => part.type === 'weekday')?.value;
+  return { weekday, dayMonth: dayAndMonth(date), time };
 }
 
 /** The occupied share of a car park (0 to 1), or undefined when it cannot be worked out. */

@@ -1,8 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actions } from '../core';
-import type { RootState } from '../core/store';
+import { resetDescription, resetPhoto, setDescription, setPhoto, type FormsState } from './forms';
 
-type Draft = Pick<RootState['forms'], 'description' | 'photo'>;
+type Draft = Pick<FormsState, 'description' | 'photo'>;
 
 let setAside: Draft | undefined;
 
@@ -20,8 +19,8 @@ export function restoreDraftSetAside(dispatch: Dispatch<UnknownAction>): void {
   const kept = setAside;
   setAside = undefined;
   if (!kept) return;
-  if (kept.description) dispatch(actions.setDescription(kept.description));
-  else dispatch(actions.resetDescription());
-  if (kept.photo) dispatch(actions.setPhoto(kept.photo));
-  else dispatch(actions.resetPhoto());
+  if (kept.description) dispatch(setDescription(kept.description));
+  else dispatch(resetDescription());
+  if (kept.photo) dispatch(setPhoto(kept.photo));
+  else dispatch(resetPhoto());
 }
