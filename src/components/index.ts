@@ -10,5 +10,5 @@ export * from './sheets';
 export * from './modals';
 export * from './dialog';
 export * from './headers';
-export { moveAccessibilityFocus } from './accessibility';
-export { shadowStyle } from './styling';
+export { moveAccessibilityFocus, pressedState, unreachable } from './accessibility';
+export { installFocusRing, shadowStyle } from './styling';

@@ -49,6 +49,7 @@ describe('the message tables', () => {
   });
 
   it.each([
+    ['a11y', 4],
     ['common', 37],
     ['dialog', 16],
     ['error', 14],
@@ -69,8 +70,8 @@ describe('the message tables', () => {
     expect(Object.keys(english).filter((id) => id.startsWith(`${family}.`))).toHaveLength(count);
   });
 
-  it('hold 338 ids and no family beyond those', () => {
-    expect(Object.keys(english)).toHaveLength(338);
+  it('hold 342 ids and no family beyond those', () => {
+    expect(Object.keys(english)).toHaveLength(342);
   });
 
   it.each(tables)('%s: no text is empty', (_lang, table) => {

@@ -3,6 +3,12 @@ import type { Messages } from './messages.en';
 // The German texts, in Swiss spelling (ss for ß). `{plannerHost}` and `{websiteHost}` are filled
 // in from the build settings.
 export const messagesDe: Messages = {
+  a11y: {
+    menu: 'Aktionen',
+    occupancy: 'Belegung',
+    sheet: 'Dialog',
+    unread: '{label}, {count, plural, one {# ungelesene} other {# ungelesene}}',
+  },
   common: {
     apply: 'Anwenden',
     at: 'um',

@@ -44,7 +44,13 @@ export function ModalScreen() {
   }, [navigation]);
 
   return (
-    <View style={[styles.screen, { paddingBottom: insets.bottom }]} accessibilityViewIsModal aria-modal>
+    <View
+      style={[styles.screen, { paddingBottom: insets.bottom }]}
+      role="dialog"
+      aria-modal
+      aria-label={t(params.title || 'a11y.sheet')}
+      accessibilityViewIsModal
+    >
       <BottomSheetHeader closeable title={params.title} onClose={close} contentPosition={still} />
       {params.subtitle ? (
         <View style={styles.subtitleBox}>

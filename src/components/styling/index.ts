@@ -1,2 +1,3 @@
 export { withAlpha, fadeIn } from './withAlpha';
 export { shadowStyle, shadowGeometry } from './shadow';
+export { focusRingCss, installFocusRing } from './focusRing';

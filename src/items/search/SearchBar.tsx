@@ -1,5 +1,5 @@
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { ZAVIcons } from '../../components';
+import { Text, ZAVIcons } from '../../components';
 import { styled, useStyles, useTheme } from '../../core/theme';
 
 export interface SearchBarProps extends Omit<TextInputProps, 'style'> {
@@ -25,6 +25,7 @@ const factory = styled((theme) => ({
     fontSize: 17,
     letterSpacing: -0.4,
   },
+  placeholder: { color: theme.colors.main45 },
 }));
 
 /** The rounded search field: a magnifier and a one-line text field; other properties go to the field. */
@@ -44,6 +45,23 @@ export function SearchBar({ style, ...fieldProps }: SearchBarProps) {
         enablesReturnKeyAutomatically
         {...fieldProps}
       />
+    </View>
+  );
+}
+
+/**
+ * The search field's look without a field, for a button that opens the search: a text field
+ * inside a button would be a control inside a control.
+ */
+export function SearchBarLook({ placeholder, style }: { placeholder?: string; style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles(factory);
+  const theme = useTheme();
+  return (
+    <View style={[styles.bar, style]}>
+      <ZAVIcons.ForName name="zavicon-search" size={17} color={theme.colors.main45} style={styles.icon} />
+      <Text style={[styles.field, styles.placeholder]} numberOfLines={1}>
+        {placeholder}
+      </Text>
     </View>
   );
 }

@@ -42,7 +42,7 @@ function StopTouchableWrapper({
   return (
     <TouchableOpacityDisabled
       disabled={!link}
-      accessibilityLabel={asText(item.label)}
+      accessibilityRole="button"
       onPress={() => {
         if (link) onPress?.(link);
       }}

@@ -1,18 +1,31 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref, type RefObject } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { StatusBar, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useSheetScrollOffset } from '../../components';
+import { PLAIN_SHEET_CONTENT, PlainSheetBackground, useSheetScrollOffset } from '../../components';
 import { INITIAL_BS_SNAP } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
 import { BottomSheetConsts, styled, useStyles, useTheme } from '../../core/theme';
+import { MapContext } from '../../map';
 import { MapPanelHeader, type MapPanelHeaderHandle } from './header';
 import {
   contentHeights,
   initialSnap,
   isBelowTop,
+  isLowered,
   sheetSnapPoints,
   snappingPointsFor,
   toSheetIndex,
@@ -91,11 +104,26 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
     belowTop.current = value;
   }, []);
 
+  // The map's buttons sit above the lowered panel: the shown panel tells the map whether they are
+  // in sight, so that covered ones are out of the keyboard's and the screen reader's reach.
+  const map = useContext(MapContext);
+  const focused = useIsFocused();
+  const [lowered, setLowered] = useState(() => mapVisible && initial === BottomSheetConsts.Min);
+  useEffect(() => {
+    if (!focused || map === undefined) return undefined;
+    map.setActionsInSight(mapVisible && lowered);
+    return () => map.setActionsInSight(false);
+  }, [focused, map, mapVisible, lowered]);
+
   useAnimatedReaction(
     () => (mapVisible && containerHeight.get() > 0 ? containerHeight.get() - sheetPosition.get() : undefined),
     (position, previous) => {
       if (position === undefined) return;
       panelPosition.set(position);
+      const down = isLowered(snappingPoints, position);
+      if (previous === undefined || previous === null || down !== isLowered(snappingPoints, previous)) {
+        scheduleOnRN(setLowered, down);
+      }
       const below = isBelowTop(snappingPoints, position);
       if (previous === undefined || previous === null || below !== isBelowTop(snappingPoints, previous)) {
         scheduleOnRN(setBelowTop, below);
@@ -167,7 +195,9 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
         enableHandlePanningGesture
         animatedPosition={sheetPosition}
         handleComponent={renderHeader}
+        backgroundComponent={PlainSheetBackground}
         backgroundStyle={styles.sheetBackground}
+        {...PLAIN_SHEET_CONTENT}
       >
         <BottomSheetScrollView {...scrollProps}>{stack}</BottomSheetScrollView>
       </BottomSheet>

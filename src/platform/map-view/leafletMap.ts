@@ -307,7 +307,11 @@ export class LeafletMapController {
     if (previous) layers.group.removeLayer(previous);
     layers.points.set(id, layer);
     layers.group.addLayer(layer);
-    layer.getElement()?.setAttribute('data-id', id);
+    const element = layer.getElement();
+    element?.setAttribute('data-id', id);
+    // A marker a keyboard can reach is named by its place, not left to the tooltip.
+    const label = labelOf(props);
+    if (searchable && label !== undefined && graphic.type !== 'dot') element?.setAttribute('aria-label', label);
     return true;
   }
 
