@@ -96,6 +96,25 @@ for (const [name, reach] of SCREENS) {
   });
 }
 
+test('in French, what a screen reader says comes in French, the page’s language too', async () => {
+  const { page, errors, context } = await openApp(browser, demo, { locale: 'fr-CH' });
+  await page.getByTestId('tab-Around').click();
+  await visible(page, 'panel-pager')
+    .getByRole('button', { name: /Thèmes/ })
+    .click();
+  const sheet = page.getByRole('dialog', { name: 'Thèmes' });
+  await sheet.waitFor();
+  await settle(page);
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
+  assert.equal(await sheet.getByRole('button', { name: 'Fermer' }).count(), 1);
+  const labels = await page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label]')].map((element) => element.getAttribute('aria-label')),
+  );
+  for (const english of ['Bottom Sheet', 'Close', 'Back', 'NavBack']) assert.ok(!labels.includes(english), english);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('the tab bar reads the unread count as a count', async () => {
   const { page, errors, context } = await openApp(browser, demo);
   const count = await waitFor(

@@ -49,7 +49,7 @@ describe('the message tables', () => {
   });
 
   it.each([
-    ['a11y', 4],
+    ['a11y', 5],
     ['common', 37],
     ['dialog', 16],
     ['error', 14],
@@ -70,8 +70,8 @@ describe('the message tables', () => {
     expect(Object.keys(english).filter((id) => id.startsWith(`${family}.`))).toHaveLength(count);
   });
 
-  it('hold 342 ids and no family beyond those', () => {
-    expect(Object.keys(english)).toHaveLength(342);
+  it('hold 343 ids and no family beyond those', () => {
+    expect(Object.keys(english)).toHaveLength(343);
   });
 
   it.each(tables)('%s: no text is empty', (_lang, table) => {

@@ -4,6 +4,7 @@ import type { Messages } from './messages.en';
 // in from the build settings.
 export const messagesDe: Messages = {
   a11y: {
+    gallery: 'Fotos: {label}',
     menu: 'Aktionen',
     occupancy: 'Belegung',
     sheet: 'Dialog',

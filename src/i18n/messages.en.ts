@@ -1,6 +1,7 @@
 // The English texts. `{plannerHost}` and `{websiteHost}` are filled in from the build settings.
 export const messagesEn = {
   a11y: {
+    gallery: 'Photos: {label}',
     menu: 'Actions',
     occupancy: 'Occupancy',
     sheet: 'Dialog',
