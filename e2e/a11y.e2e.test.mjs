@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import { axeFindings, countByRule } from './axe.mjs';
-import { openApp, openAround, openCityHall, startDemoAndBrowser, visible, waitFor } from './harness.mjs';
+import { lowerPanel, openApp, openAround, openCityHall, startDemoAndBrowser, visible, waitFor } from './harness.mjs';
 
 const SHOTS = 'e2e/artifacts';
 mkdirSync(SHOTS, { recursive: true });
@@ -179,6 +179,62 @@ test('Tab stays in the action menu, Escape closes it and the focus goes back to 
   );
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+/** What the keyboard reaches in `count` presses of Tab: each control's name and whether it lies on the screen. */
+async function tabRound(page, count) {
+  const reached = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        const { left, top, right, bottom } = element.getBoundingClientRect();
+        return {
+          name: element.getAttribute('aria-label') ?? element.textContent,
+          marker: element.classList.contains('leaflet-marker-icon'),
+          onScreen: right > 0 && bottom > 0 && left < innerWidth && top < innerHeight,
+        };
+      }),
+    );
+  }
+  return reached;
+}
+
+test('the map’s buttons and markers take the keyboard only while they are in sight', async () => {
+  const { page, errors, context } = await openApp(browser, demo);
+  await openAround(page, demo);
+  // A place's detail draws the places around it as markers.
+  await openCityHall(page);
+  await settle(page);
+  // The panel at its middle covers the map's buttons.
+  let reached = await tabRound(page, 150);
+  assert.equal(reached.filter((r) => r.name === 'Toggle map').length, 0, 'a covered button takes the focus');
+  const markers = reached.filter((r) => r.marker);
+  assert.ok(markers.length > 0, 'markers in sight take the focus');
+  assert.deepEqual(
+    markers.filter((r) => !r.onScreen),
+    [],
+    'markers out of sight take the focus',
+  );
+  assert.ok(
+    markers.every((r) => r.name),
+    'every marker has a name',
+  );
+
+  assert.deepEqual(errors, []);
+  await context.close();
+
+  // Lowered, the panel leaves them in sight and in reach.
+  const home = await openApp(browser, demo);
+  await lowerPanel(home.page);
+  reached = await tabRound(home.page, 60);
+  assert.ok(
+    reached.some((r) => r.name === 'Toggle map'),
+    'the lowered panel leaves the buttons in reach',
+  );
+  assert.deepEqual(home.errors, []);
+  await home.context.close();
 });
 
 test('the focused control wears the app’s focus ring, on light and on dark backgrounds', async () => {

@@ -23,9 +23,9 @@ import { MapContext } from '../../map';
 import { MapPanelHeader, type MapPanelHeaderHandle } from './header';
 import {
   contentHeights,
+  fromSheetIndex,
   initialSnap,
   isBelowTop,
-  isLowered,
   sheetSnapPoints,
   snappingPointsFor,
   toSheetIndex,
@@ -109,6 +109,7 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
   const map = useContext(MapContext);
   const focused = useIsFocused();
   const [lowered, setLowered] = useState(() => mapVisible && initial === BottomSheetConsts.Min);
+  const onSnapChange = useCallback((index: number) => setLowered(fromSheetIndex(index) === BottomSheetConsts.Min), []);
   useEffect(() => {
     if (!focused || map === undefined) return undefined;
     map.setActionsInSight(mapVisible && lowered);
@@ -120,10 +121,6 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
     (position, previous) => {
       if (position === undefined) return;
       panelPosition.set(position);
-      const down = isLowered(snappingPoints, position);
-      if (previous === undefined || previous === null || down !== isLowered(snappingPoints, previous)) {
-        scheduleOnRN(setLowered, down);
-      }
       const below = isBelowTop(snappingPoints, position);
       if (previous === undefined || previous === null || below !== isBelowTop(snappingPoints, previous)) {
         scheduleOnRN(setBelowTop, below);
@@ -194,6 +191,7 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
         enableContentPanningGesture
         enableHandlePanningGesture
         animatedPosition={sheetPosition}
+        onChange={onSnapChange}
         handleComponent={renderHeader}
         backgroundComponent={PlainSheetBackground}
         backgroundStyle={styles.sheetBackground}

@@ -80,9 +80,3 @@ export function isBelowTop(points: SnappingPoints, panelPosition: number): boole
   'worklet';
   return points[0] - panelPosition > BELOW_TOP_TOLERANCE;
 }
-
-/** The panel lies at its lowest snap point (within the tolerance): the map's buttons above it are in sight. */
-export function isLowered(points: SnappingPoints, panelPosition: number): boolean {
-  'worklet';
-  return panelPosition - points[2] <= BELOW_TOP_TOLERANCE;
-}
