@@ -181,6 +181,30 @@ test('Tab stays in the action menu, Escape closes it and the focus goes back to 
   await context.close();
 });
 
+test('Tab stays in the search, past its last result and back, and Escape closes it', async () => {
+  const { page, errors, context } = await openApp(browser, demo);
+  await visible(page, 'panel-search').getByRole('button').click();
+  const dialog = page.getByRole('dialog', { name: 'Search Valdrenne' });
+  await dialog.getByRole('search').waitFor();
+  await settle(page);
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await focusInDialog(page),
+      true,
+      `Tab ${i + 1} left the search for ${JSON.stringify(await focused(page))}`,
+    );
+  }
+  for (let i = 0; i < 5; i++) {
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusInDialog(page), true, 'Shift+Tab left the search');
+  }
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 /** What the keyboard reaches in `count` presses of Tab: each control's name and whether it lies on the screen. */
 async function tabRound(page, count) {
   const reached = [];
