@@ -214,17 +214,17 @@ test('several options go back as a list, and unpicking them all clears the filte
 test('a button filter goes on and off with one press each', async () => {
   const { page, errors, context, requests } = await openList('places');
   const chip = page.getByRole('button', { name: 'Open now' });
-  assert.equal(await chip.getAttribute('aria-selected'), 'false');
+  assert.equal(await chip.getAttribute('aria-pressed'), 'false');
   await chip.click();
   await waitFor(() => requests().length === 2);
   assert.equal(requests()[1].body.filters.open, 'true');
-  await waitFor(async () => (await chip.getAttribute('aria-selected')) === 'true');
+  await waitFor(async () => (await chip.getAttribute('aria-pressed')) === 'true');
   await page.screenshot({ path: `${SHOTS}/filter-button.png` });
   await sleep(400);
   await chip.click();
   await waitFor(() => requests().length === 3);
   assert.equal(requests()[2].body.filters.open, undefined);
-  await waitFor(async () => (await chip.getAttribute('aria-selected')) === 'false');
+  await waitFor(async () => (await chip.getAttribute('aria-pressed')) === 'false');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,9 +1,11 @@
 import { AppRegistry, type RootTag } from 'react-native';
-import { ReduxStore } from './core';
+import { installFocusRing } from './components';
+import { lightTheme, ReduxStore } from './core';
 import { preloadMessages } from './i18n';
 import { APP_NAME, exposeForTests, registerApp } from './navigation';
 
 exposeForTests();
+installFocusRing(lightTheme.colors);
 registerApp();
 // The shown language's texts are fetched at once, beside the first render, which waits for them.
 void preloadMessages(ReduxStore.state().settings.lang);

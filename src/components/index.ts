@@ -11,5 +11,5 @@ export * from './sheets';
 export * from './modals';
 export * from './dialog';
 export * from './headers';
-export { moveAccessibilityFocus } from './accessibility';
-export { shadowStyle, shade, withAlpha } from './styling';
+export { moveAccessibilityFocus, pressedState, unreachable } from './accessibility';
+export { installFocusRing, shadowStyle, shade, withAlpha } from './styling';

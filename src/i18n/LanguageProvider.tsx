@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { IntlProvider, type IntlConfig } from 'react-intl';
 import { log } from '../core/log';
+import { useDocumentLanguage } from './documentLanguage';
 import { useMessages } from './useMessages';
 
 const onIntlError: NonNullable<IntlConfig['onError']> = (error) => {
@@ -15,6 +16,7 @@ const onIntlError: NonNullable<IntlConfig['onError']> = (error) => {
  */
 export function LanguageProvider({ lang, children }: { lang: string; children?: ReactNode }) {
   const shown = useMessages(lang);
+  useDocumentLanguage(lang);
   if (shown === null) return null;
   return (
     <IntlProvider

@@ -49,6 +49,7 @@ describe('the message tables', () => {
   });
 
   it.each([
+    ['a11y', 5],
     ['common', 38],
     ['dialog', 18],
     ['error', 14],
@@ -69,8 +70,8 @@ describe('the message tables', () => {
     expect(Object.keys(english).filter((id) => id.startsWith(`${family}.`))).toHaveLength(count);
   });
 
-  it('hold 349 ids and no family beyond those', () => {
-    expect(Object.keys(english)).toHaveLength(349);
+  it('hold 354 ids and no family beyond those', () => {
+    expect(Object.keys(english)).toHaveLength(354);
   });
 
   it.each(tables)('%s: no text is empty', (_lang, table) => {

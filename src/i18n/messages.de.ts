@@ -3,6 +3,13 @@ import type { Messages } from './messages.en';
 // The German texts, in Swiss spelling (ss for ß). `{plannerHost}` and `{websiteHost}` are filled
 // in from the build settings.
 export const messagesDe: Messages = {
+  a11y: {
+    gallery: 'Fotos: {label}',
+    menu: 'Aktionen',
+    occupancy: 'Belegung',
+    sheet: 'Dialog',
+    unread: '{label}, {count, plural, one {# ungelesene} other {# ungelesene}}',
+  },
   common: {
     apply: 'Anwenden',
     at: 'um',

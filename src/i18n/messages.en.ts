@@ -1,5 +1,12 @@
 // The English texts. `{plannerHost}` and `{websiteHost}` are filled in from the build settings.
 export const messagesEn = {
+  a11y: {
+    gallery: 'Photos: {label}',
+    menu: 'Actions',
+    occupancy: 'Occupancy',
+    sheet: 'Dialog',
+    unread: '{label}, {count, plural, one {# unread} other {# unread}}',
+  },
   common: {
     apply: 'Apply',
     at: 'at',

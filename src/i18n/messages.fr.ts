@@ -2,6 +2,13 @@ import type { Messages } from './messages.en';
 
 // The French texts. `{plannerHost}` and `{websiteHost}` are filled in from the build settings.
 export const messagesFr: Messages = {
+  a11y: {
+    gallery: 'Photos\u00a0: {label}',
+    menu: 'Actions',
+    occupancy: "Taux d'occupation",
+    sheet: 'Fenêtre de dialogue',
+    unread: '{label}, {count, plural, one {# non lue} other {# non lues}}',
+  },
   common: {
     apply: 'Appliquer',
     at: 'à',

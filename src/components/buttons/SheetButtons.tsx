@@ -45,6 +45,7 @@ export function CloseButton({ onPress, inverted, small, color, glyphSize, style 
     >
       <View style={[styles.circle, inverted === true && styles.inverted, small === true && styles.small]}>
         <ZAVIcons.Close
+          accessibilityLabel={t('common.close')}
           color={glyphColor}
           size={small === true ? SMALL_GLYPH : glyphSize}
           style={small === true ? styles.smallGlyph : styles.glyph}
@@ -62,7 +63,7 @@ export function SheetBackButton({ onPress }: { onPress?: (event: GestureResponde
   return (
     <TouchableOpacityDisabled accessibilityRole="button" accessibilityLabel={t('common.back')} onPress={onPress}>
       <View style={styles.circle}>
-        <ZAVIcons.NavBack color={theme.colors.white100} style={styles.glyph} />
+        <ZAVIcons.NavBack accessibilityLabel={t('common.back')} color={theme.colors.white100} style={styles.glyph} />
       </View>
     </TouchableOpacityDisabled>
   );

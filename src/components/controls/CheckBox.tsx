@@ -42,24 +42,50 @@ export interface CheckBoxProps {
   style?: CheckBoxVariant;
   /** Takes no press even with an `onPress`. */
   disabled?: boolean;
+  /** What the box is for, read by screen readers. */
+  accessibilityLabel?: string;
+  /** Drawn inside a row that is the control itself: the box only shows the row's state. */
+  partOfRow?: boolean;
 }
 
 /** A round check box, or a radio box with the "radio" variant. */
-export function CheckBox({ checked = false, onPress, style: variant, disabled }: CheckBoxProps) {
+export function CheckBox({
+  checked = false,
+  onPress,
+  style: variant,
+  disabled,
+  accessibilityLabel,
+  partOfRow = false,
+}: CheckBoxProps) {
   const styles = useStyles(factory);
   const radio = isRadio(variant);
   const inactive = onPress === undefined || disabled === true;
+  const mark = (
+    <>
+      {checked && radio ? <RadioCheck /> : null}
+      {checked && !radio ? <ZAVIcons.ForName name="zavicon-check" style={styles.glyph} /> : null}
+    </>
+  );
+  if (partOfRow) {
+    // A control inside the row's control would be a second stop for the keyboard and the screen
+    // reader; the row's press reaches the row through it.
+    return (
+      <View style={[styles.box, checked && styles.checked]} aria-hidden importantForAccessibility="no-hide-descendants">
+        {mark}
+      </View>
+    );
+  }
   return (
     <TouchableOpacityDisabled
       noReanimate
       disabled={inactive}
       onPress={() => onPress?.()}
       accessibilityRole={radio ? 'radio' : 'checkbox'}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled: inactive }}
       style={[styles.box, checked && styles.checked]}
     >
-      {checked && radio ? <RadioCheck /> : null}
-      {checked && !radio ? <ZAVIcons.ForName name="zavicon-check" style={styles.glyph} /> : null}
+      {mark}
     </TouchableOpacityDisabled>
   );
 }

@@ -31,7 +31,10 @@ export interface CheckBoxFormItemProps extends Omit<CheckBoxProps, 'onPress'> {
   [property: string]: unknown;
 }
 
-/** A titled row with a check box at its right; a press on the row or on the box calls `onPress`. */
+/**
+ * A titled row with a check box at its right; a press on the row or on the box calls `onPress`.
+ * The row is the one control, named by its title; the box shows its state.
+ */
 export function CheckBoxFormItem({
   title,
   checked = false,
@@ -50,7 +53,7 @@ export function CheckBoxFormItem({
       style={styles.row}
     >
       <Text style={styles.title}>{title}</Text>
-      <CheckBox {...boxProps} checked={checked} style={variant} onPress={onPress} />
+      <CheckBox {...boxProps} checked={checked} style={variant} partOfRow />
     </TouchableOpacityDisabled>
   );
 }

@@ -13,10 +13,13 @@ describe('CheckBoxes', () => {
     [undefined, 'checkbox'],
     ['checkbox', 'checkbox'],
     ['radio', 'radio'],
-  ] as const)('with the variant %p: rows and boxes are announced as %s', (variant, role) => {
+  ] as const)('with the variant %p: rows are announced as %s, named by their titles', (variant, role) => {
     render(<CheckBoxes items={items} onSelect={jest.fn()} style={variant} />);
-    // Each row and its box carry the same role.
-    expect(screen.getAllByRole(role)).toHaveLength(4);
+    // Each row is one control; its box only shows the state, no second control inside it.
+    expect(screen.getAllByRole(role).map((row) => row.props.accessibilityLabel as string)).toEqual([
+      'Français',
+      'Deutsch',
+    ]);
     expect(screen.getByRole(role, { name: 'Français' }).props.accessibilityState).toMatchObject({ checked: true });
     const checkedMark = screen.UNSAFE_queryAllByType(Text).filter((text) => text.props.children === '\ue907');
     expect(checkedMark).toHaveLength(role === 'radio' ? 0 : 1);
@@ -28,8 +31,8 @@ describe('CheckBoxes', () => {
     render(<CheckBoxes items={items} onSelect={onSelect} />);
     fireEvent.press(screen.getByText('Deutsch'));
     expect(onSelect).toHaveBeenLastCalledWith(items[1], 1);
-    const boxes = screen.getAllByRole('checkbox').filter((element) => element.props.accessibilityLabel === undefined);
-    fireEvent.press(boxes[0]);
+    // The check mark inside the first row's box.
+    fireEvent.press(screen.getByText('\ue907', { includeHiddenElements: true }));
     expect(onSelect).toHaveBeenLastCalledWith(items[0], 0);
     expect(onSelect).toHaveBeenCalledTimes(2);
   });

@@ -20,8 +20,10 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { BottomSheetConsts, styled, useStyles } from '../../core/theme';
+import { useI18n } from '../../i18n';
 import { fadeIn } from '../styling';
-import { BottomSheetHeader, DynamicHeightScreen } from '../sheets';
+import { BottomSheetHeader, DynamicHeightScreen, PLAIN_SHEET_CONTENT, PlainSheetBackground } from '../sheets';
+import { useFocusReturn } from './focusReturn';
 import { onSnapArrival } from './restRule';
 import {
   contentBoxHeight,
@@ -47,6 +49,8 @@ export interface ModalBottomSheetProps {
   collapsedHeader?: boolean;
   /** Shows the header's close button (default true). */
   closeable?: boolean;
+  /** The name screen readers give the sheet when it shows no title: a message id. */
+  label?: string;
 }
 
 const BACKDROP_OPACITY = 0.5;
@@ -72,8 +76,10 @@ export function ModalBottomSheet({
   footer,
   collapsedHeader,
   closeable = true,
+  label,
 }: ModalBottomSheetProps) {
   const styles = useStyles(sheetStyles);
+  const { t } = useI18n();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const maxHeight = maxSheetHeight(window.height, insets.top, StatusBar.currentHeight ?? undefined);
@@ -98,6 +104,9 @@ export function ModalBottomSheet({
   useEffect(() => {
     closeRef.current = onClose;
   }, [onClose]);
+
+  // Once the sheet has slid out, the keyboard's focus goes back where it was.
+  useFocusReturn(visible, MODAL_ANIMATION_OUT_TIMING + 50);
 
   const sizes = { maxHeight, headerHeight, contentHeight, footerHeight, bottomInset: insets.bottom };
   const points = snapPoints(sizes);
@@ -181,9 +190,10 @@ export function ModalBottomSheet({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      aria-label={t(title || label || 'a11y.sheet')}
     >
       <GestureHandlerRootView style={styles.fill}>
-        <View style={styles.fill} onLayout={onLayerLayout} aria-modal accessibilityViewIsModal>
+        <View style={styles.fill} onLayout={onLayerLayout} accessibilityViewIsModal>
           <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
             <Pressable style={styles.fill} onPress={onClose} accessible={false} testID="sheet-backdrop" />
           </Animated.View>
@@ -196,7 +206,9 @@ export function ModalBottomSheet({
               enableContentPanningGesture
               enableHandlePanningGesture
               handleComponent={null}
+              backgroundComponent={PlainSheetBackground}
               backgroundStyle={styles.background}
+              {...PLAIN_SHEET_CONTENT}
               onChange={onChange}
             >
               <PositionRelay to={position} />

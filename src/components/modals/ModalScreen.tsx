@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import type { ModalSpec } from '../../core/hooks';
 import { styled, useStyles } from '../../core/theme';
 import { useI18n } from '../../i18n';
 import { BottomSheetHeader } from '../sheets';
+import { useFocusTrap } from './focusTrap';
 import { Text } from '../text';
 
 type ModalRoute = RouteProp<{ Modal: ModalSpec }, 'Modal'>;
@@ -27,6 +28,8 @@ export function ModalScreen() {
   }, [params.onDismiss]);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
+  const box = useRef<ComponentRef<typeof View>>(null);
+  useFocusTrap(box, useIsFocused(), close);
 
   // The first loss of focus (covered by another screen, or taken away) dismisses the modal, once.
   useEffect(() => {
@@ -44,7 +47,14 @@ export function ModalScreen() {
   }, [navigation]);
 
   return (
-    <View style={[styles.screen, { paddingBottom: insets.bottom }]} accessibilityViewIsModal aria-modal>
+    <View
+      ref={box}
+      style={[styles.screen, { paddingBottom: insets.bottom }]}
+      role="dialog"
+      aria-modal
+      aria-label={t(params.title || 'a11y.sheet')}
+      accessibilityViewIsModal
+    >
       <BottomSheetHeader closeable title={params.title} onClose={close} contentPosition={still} />
       {params.subtitle ? (
         <View style={styles.subtitleBox}>

@@ -11,3 +11,4 @@ export {
   EXPANDED_BS_HEADER_HEIGHT,
   BS_IMAGE_HEADER_HEIGHT,
 } from './headerGeometry';
+export { PlainSheetBackground, PLAIN_SHEET_CONTENT } from './plainSheet';

@@ -18,10 +18,12 @@ const ICON_SIZE = 30;
 
 const factory = styled((theme) => ({
   disabled: { opacity: DISABLED_OPACITY },
+  // Room for a label of two lines under the icon: longer labels (French, German) wrap, not cut.
   touchable: {
     height: 66,
     borderRadius: 12,
-    padding: theme.halfSpacing,
+    paddingHorizontal: theme.halfSpacing,
+    paddingVertical: 6,
     backgroundColor: theme.colors.main10,
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -30,7 +32,7 @@ const factory = styled((theme) => ({
   label: {
     fontWeight: 'bold',
     fontSize: theme.smallTextSize,
-    lineHeight: 14,
+    lineHeight: 12,
     textAlign: 'center',
     color: theme.colors.main100,
   },
@@ -50,7 +52,7 @@ export function ActionBadge({ label, icon, onPress, size, disabled = false, styl
         style={styles.touchable}
       >
         <ZAVIcons.ForName name={icon} size={ICON_SIZE} style={styles.icon} />
-        <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.label} numberOfLines={2} ellipsizeMode="tail">
           {label}
         </Text>
       </TouchableOpacityDisabled>

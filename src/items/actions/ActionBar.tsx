@@ -62,7 +62,7 @@ export function ActionBar({ actions, onPress, style }: ActionBarProps) {
           onPress={() => (action.type === MORE_ACTION_TYPE ? setOpen(true) : onPress(action))}
         />
       ))}
-      <ModalBottomSheet visible={open} closeable={false} onClose={() => setOpen(false)}>
+      <ModalBottomSheet visible={open} closeable={false} onClose={() => setOpen(false)} label="a11y.menu">
         <View style={styles.sheet}>
           {overflow.map((action, index) => (
             <View key={`${action.type}-${index}`} style={action.disabled ? styles.disabled : undefined}>

@@ -28,7 +28,7 @@ export function EventCard({ item, medium, style, onPress }: EventCardProps) {
   const link = linkOf(item);
   return (
     <View style={[styles.outer, medium ? styles.mediumOuter : styles.largeOuter, style]}>
-      <LinkTouchable link={link} label={asText(item.label)} onPress={onPress} style={medium ? card.row : card.column}>
+      <LinkTouchable link={link} onPress={onPress} style={medium ? card.row : card.column}>
         <CardPicture image={item.image} icon={item.icon} style={medium ? styles.mediumPicture : styles.largePicture} />
         <View style={card.texts}>
           <TimePeriod

@@ -23,7 +23,7 @@ export function LargeCard({ item, onPress }: CardProps) {
   const card = useStyles(createCardStyles);
   const link = linkOf(item);
   return (
-    <LinkTouchable link={link} label={asText(item.label)} onPress={onPress} style={[card.column, styles.large]}>
+    <LinkTouchable link={link} onPress={onPress} style={[card.column, styles.large]}>
       <CardPicture image={item.image} style={styles.largePicture} />
       <View style={styles.largeTexts}>
         <Text style={card.title} numberOfLines={2}>
@@ -42,7 +42,7 @@ export function MediumCard({ item, style, onPress }: CardProps) {
   const link = linkOf(item);
   return (
     <View style={[styles.mediumOuter, style]}>
-      <LinkTouchable link={link} label={asText(item.label)} onPress={onPress} style={card.row}>
+      <LinkTouchable link={link} onPress={onPress} style={card.row}>
         <CardPicture image={item.image} icon={item.icon} style={styles.mediumPicture} />
         <View style={card.texts}>
           <Text style={card.title} numberOfLines={2}>

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Text, TouchableOpacityDisabled } from '../../components';
+import { pressedState, Text, TouchableOpacityDisabled } from '../../components';
 import type { ListFilter } from '../../core/api';
 import { useStyles } from '../../core/theme';
 import { isActive, type FilterActive } from './active';
@@ -21,7 +21,7 @@ export function Filter({ filter, active, onPress, style }: FilterProps) {
   return (
     <TouchableOpacityDisabled
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...pressedState(selected)}
       style={[styles.chip, selected && styles.selected, style]}
       onPress={() => onPress()}
     >

@@ -17,19 +17,19 @@ export interface FilterGroupButtonProps {
 
 const rowStyles = styled(() => ({ row: { flexDirection: 'row' } }));
 
-/** The chips of a group of exclusive options, one per option in the order they were sent. */
+/** The chips of a group of exclusive options, one per option in the order they were sent: a group of radio buttons. */
 export function FilterGroupButton({ filter, active, onPress, style }: FilterGroupButtonProps) {
   const styles = useStyles(chipStyles);
   const row = useStyles(rowStyles);
   return (
-    <View style={[row.row, style]}>
+    <View style={[row.row, style]} accessibilityRole="radiogroup" accessibilityLabel={filter.label ?? undefined}>
       {filterOptions(filter).map(({ key, text }, index) => {
         const selected = key === active;
         return (
           <TouchableOpacityDisabled
             key={key}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
             style={[styles.chip, selected && styles.selected, index > 0 && styles.next]}
             onPress={() => {
               if (!selected) onPress(key);

@@ -37,13 +37,12 @@ describe('FilterGroupButton', () => {
     '{"type":"button.group","name":"line","label":"Line","options":{"all":"All lines","12":"12","3":"3"}}',
   ) as ListFilter;
 
-  it('draws one chip per option in the order they were sent, the chosen one selected', () => {
+  it('draws one radio chip per option in the order they were sent, the chosen one checked', () => {
     renderInApp(<FilterGroupButton filter={group} active="12" onPress={jest.fn()} />);
-    const chips = screen.getAllByRole('button');
-    const states = chips.map(
-      (chip) => (chip.props as { accessibilityState: { selected: boolean } }).accessibilityState,
-    );
-    expect(states.map((state) => state.selected)).toEqual([false, true, false]);
+    expect(screen.getByLabelText('Line').props.accessibilityRole).toBe('radiogroup');
+    const chips = screen.getAllByRole('radio');
+    const states = chips.map((chip) => (chip.props as { accessibilityState: { checked: boolean } }).accessibilityState);
+    expect(states.map((state) => state.checked)).toEqual([false, true, false]);
     expect(screen.getAllByText(/./).map((text) => (text.props as { children: string }).children)).toEqual([
       'All lines',
       '12',

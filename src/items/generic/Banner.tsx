@@ -58,7 +58,6 @@ export function Banner({ item, style, onPress }: Pick<RendererInput, 'item' | 's
       {item.alert === true && <ZAVIcons.Exclamation size={12} color={styles.white.color} style={styles.alert} />}
       <LinkTouchable
         link={link}
-        label={label}
         onPress={onPress}
         style={[styles.card, dark && styles.darkCard, { width: Math.min(width - 64, MAX_WIDTH) }, style]}
       >

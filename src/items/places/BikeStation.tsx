@@ -51,7 +51,7 @@ export function BikeStation({ item, style, onPress }: Pick<RendererInput, 'item'
   const card = useStyles(createCardStyles);
   const link = linkOf(item);
   return (
-    <LinkTouchable link={link} label={asText(item.label)} onPress={onPress} style={[card.row, styles.row, style]}>
+    <LinkTouchable link={link} onPress={onPress} style={[card.row, styles.row, style]}>
       <CardPicture image={item.image} style={station.picture} />
       <View style={[station.texts, styles.texts]}>
         <Text style={card.title} numberOfLines={2}>

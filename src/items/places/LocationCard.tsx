@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
+import { useI18n } from '../../i18n';
 import { Text, type ContentItem, type RendererInput } from '../../components';
 import { CardPicture, createCardStyles, DistanceSubtitle, LinkTouchable } from '../cards';
 import { asText, linkOf } from '../fields';
@@ -34,11 +35,12 @@ export interface LocationCardProps extends Pick<RendererInput, 'style'> {
 export function LocationCard({ item, medium, style, onPress }: LocationCardProps) {
   const styles = useStyles(createStyles);
   const card = useStyles(createCardStyles);
+  const { t } = useI18n();
   const link = linkOf(item);
   const open = typeof item.open === 'boolean' ? item.open : undefined;
   return (
     <View style={[styles.outer, medium ? styles.mediumOuter : styles.largeOuter, style]}>
-      <LinkTouchable link={link} label={asText(item.label)} onPress={onPress} style={medium ? card.row : card.column}>
+      <LinkTouchable link={link} onPress={onPress} style={medium ? card.row : card.column}>
         <CardPicture image={item.image} icon={item.icon} style={medium ? styles.mediumPicture : styles.largePicture} />
         <View style={card.texts}>
           <Text style={styles.title} numberOfLines={2}>
@@ -49,6 +51,8 @@ export function LocationCard({ item, medium, style, onPress }: LocationCardProps
               <View style={styles.dotBox}>
                 <View
                   style={[styles.dot, open ? styles.open : styles.closed]}
+                  role="img"
+                  aria-label={t(open ? 'common.open' : 'common.closed')}
                   testID={open ? 'open-dot' : 'closed-dot'}
                 />
               </View>

@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled, useStyles } from '../../core/theme';
+import { useI18n } from '../../i18n';
 import type { ContentItem } from '../../components';
 import { Availability } from './Availability';
 import { occupancyShare, showsAvailability, showsTrend } from './occupancy';
@@ -28,6 +29,7 @@ const createStyles = styled((theme) => ({
 /** How full a place is: the free places, the trend and a bar of the share taken. */
 export function Occupancy({ item, style, small = false }: OccupancyProps) {
   const styles = useStyles(createStyles);
+  const { t } = useI18n();
   const { current, total, affluence } = item;
   const share = occupancyShare(current, total);
   return (
@@ -40,6 +42,7 @@ export function Occupancy({ item, style, small = false }: OccupancyProps) {
         <View
           style={styles.track}
           accessibilityRole="progressbar"
+          accessibilityLabel={t('a11y.occupancy')}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
         >
           <View style={[styles.fill, { width: `${share * 100}%` }]} testID="occupancy-fill" />

@@ -30,7 +30,7 @@ export function Parking({ item, style, onPress }: ParkingProps) {
   const link = linkOf(item);
   return (
     <View style={[styles.outer, style]}>
-      <LinkTouchable link={link} label={asText(item.label)} onPress={onPress} style={card.row}>
+      <LinkTouchable link={link} onPress={onPress} style={card.row}>
         <CardPicture image={item.image} style={styles.picture} />
         <View style={styles.texts}>
           <Text style={card.title} numberOfLines={2}>

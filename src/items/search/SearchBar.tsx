@@ -7,7 +7,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { ZAVIcons } from '../../components';
+import { Text, ZAVIcons } from '../../components';
 import { styled, useStyles, useTheme } from '../../core/theme';
 
 export interface SearchBarProps extends Omit<TextInputProps, 'style'> {
@@ -37,6 +37,7 @@ const factory = styled((theme) => ({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  placeholder: { color: theme.colors.main45 },
 }));
 
 /** The rounded search field: a magnifier and a one-line text field; other properties go to the field. */
@@ -67,6 +68,23 @@ export function SearchBar({ style, onFocus, onBlur, ...fieldProps }: SearchBarPr
         onFocus={focus}
         onBlur={blur}
       />
+    </View>
+  );
+}
+
+/**
+ * The search field's look without a field, for a button that opens the search: a text field
+ * inside a button would be a control inside a control.
+ */
+export function SearchBarLook({ placeholder, style }: { placeholder?: string; style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles(factory);
+  const theme = useTheme();
+  return (
+    <View style={[styles.bar, style]}>
+      <ZAVIcons.ForName name="zavicon-search" size={17} color={theme.colors.main45} style={styles.icon} />
+      <Text style={[styles.field, styles.placeholder]} numberOfLines={1}>
+        {placeholder}
+      </Text>
     </View>
   );
 }

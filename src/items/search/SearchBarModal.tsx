@@ -6,6 +6,7 @@ import { styled, useStyles } from '../../core/theme';
 import { useI18n } from '../../i18n';
 import { openOutsideUrl } from '../../navigation/links';
 import { ItemsFlatList, type PaginatedFlatListHandle, type Pager } from '../lists';
+import { SearchBarLook } from './SearchBar';
 import { SearchInput } from './SearchInput';
 import { webSearchUrl } from './webSearch';
 
@@ -70,7 +71,9 @@ export function SearchBarModal({
       }}
     >
       <View style={styles.fill}>
-        {children ?? <SearchInput placeholder={placeholder} style={style} editable={false} />}
+        {children ?? (
+          <SearchBarLook placeholder={placeholder === undefined ? undefined : t(placeholder)} style={style} />
+        )}
       </View>
     </TouchableOpacityDisabled>
   );

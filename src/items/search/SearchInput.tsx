@@ -14,11 +14,10 @@ export interface SearchInputProps {
   autoFocus?: boolean;
   /** Called with the text 300 ms after its last change, and at once on the keyboard's search key. */
   onSubmitEditing?: (text: string) => void;
-  editable?: boolean;
 }
 
 /** A search field that searches while the user types: once the typing pauses, or on the search key. */
-export function SearchInput({ placeholder, style, onFocus, autoFocus, onSubmitEditing, editable }: SearchInputProps) {
+export function SearchInput({ placeholder, style, onFocus, autoFocus, onSubmitEditing }: SearchInputProps) {
   const { t } = useI18n();
   const [text, setText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -52,7 +51,6 @@ export function SearchInput({ placeholder, style, onFocus, autoFocus, onSubmitEd
       accessibilityRole="search"
       value={text}
       autoFocus={autoFocus}
-      editable={editable}
       onFocus={() => onFocus?.()}
       onChangeText={change}
       onSubmitEditing={submitNow}

@@ -19,13 +19,7 @@ export function Lines({ item, style, onPress }: Pick<RendererInput, 'item' | 'st
       {lines.map((line, i) => {
         const link = linkOf(line);
         return (
-          <LinkTouchable
-            key={`${asText(line.line)}-${i}`}
-            link={link}
-            label={asText(line.line)}
-            onPress={onPress}
-            style={styles.chip}
-          >
+          <LinkTouchable key={`${asText(line.line)}-${i}`} link={link} onPress={onPress} style={styles.chip}>
             <LineIcon item={line} />
           </LinkTouchable>
         );

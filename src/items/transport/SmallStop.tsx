@@ -39,7 +39,7 @@ function StopTouchableWrapper({
   return (
     <TouchableOpacityDisabled
       disabled={!link}
-      accessibilityLabel={asText(item.label)}
+      accessibilityRole="button"
       onPress={() => {
         if (link) onPress?.(link);
       }}

@@ -26,8 +26,9 @@ describe('lines', () => {
       },
       { onPress },
     );
+    // Each chip is read by the line it shows.
     const chips = screen.getAllByRole('button');
-    expect(chips.map((c) => c.props.accessibilityLabel as string)).toEqual(['4', '11', 'N1']);
+    expect(chips).toEqual(['4', '11', 'N1'].map((name) => screen.getByRole('button', { name })));
     fireEvent.press(screen.getByText('11'));
     fireEvent.press(screen.getByText('N1'));
     expect(onPress.mock.calls).toEqual([['/navigation/detail/line/N1']]);

@@ -171,6 +171,15 @@ describe('MapScreen layout', () => {
     expect(StyleSheet.flatten(node?.props.style)).toMatchObject({ bottom: 70 + 50 + 34, left: 0, right: 0 });
   });
 
+  it('leaves the buttons out for screen readers while the panel covers them, and back once it is lowered', () => {
+    const { mapScreen } = renderMapScreen();
+    act(() => mapScreen.setActionsInSight(false));
+    expect(screen.queryByRole('button', { name: 'Toggle map' })).toBeNull();
+    expect(screen.getByLabelText('Toggle map', { includeHiddenElements: true })).toBeTruthy();
+    act(() => mapScreen.setActionsInSight(true));
+    expect(screen.getByRole('button', { name: 'Toggle map' })).toBeTruthy();
+  });
+
   it('with the map switched off draws neither buttons nor banner, and keeps the map mounted underneath', () => {
     const { rerenderWith } = renderMapScreen({ store: makeStore({ authorized: false }), hidden: true });
     expect(screen.queryByRole('button', { name: 'Toggle map' })).toBeNull();

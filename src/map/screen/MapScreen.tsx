@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { unreachable } from '../../components';
 import { actions, log, ReduxStore, TAB_BAR_HEIGHT, type AppDispatch, type Insets, type RootState } from '../../core';
 import type { MapData } from '../../core/api';
 import { styled, useStyles, useTheme } from '../../core/theme';
@@ -49,6 +50,8 @@ interface MapScreenState {
   isSearching: boolean;
   /** The data drawn last has a focused feature: no area search. */
   isDetailPage: boolean;
+  /** The shown panel leaves the map's buttons in sight; covered, they are out of reach. */
+  actionsInSight: boolean;
 }
 
 /**
@@ -57,7 +60,7 @@ interface MapScreenState {
  * leaves the map visible; the map buttons and the location banner above the collapsed panel.
  */
 export class MapScreen extends Component<MapScreenProps, MapScreenState> implements MapScreenHandle {
-  override state: MapScreenState = { isSearching: false, isDetailPage: false };
+  override state: MapScreenState = { isSearching: false, isDetailPage: false, actionsInSight: false };
 
   private readonly map = createRef<MapView>();
   // What the drawing and the events work on changes at once, not at the next render.
@@ -120,6 +123,10 @@ export class MapScreen extends Component<MapScreenProps, MapScreenState> impleme
 
   onSearch(callback: MapSearchHandler | undefined): void {
     this.searchCallback = callback;
+  }
+
+  setActionsInSight(inSight: boolean): void {
+    if (this.mounted && inSight !== this.state.actionsInSight) this.setState({ actionsInSight: inSight });
   }
 
   // Start of the native map.
@@ -311,7 +318,10 @@ export class MapScreen extends Component<MapScreenProps, MapScreenState> impleme
         />
         {loading ? <LoadingVeil /> : null}
         {hidden ? null : (
-          <View style={[styles.actionBar, { bottom: MIN_MP_HEADER_HEIGHT + TAB_BAR_HEIGHT + safeAreaInsets.bottom }]}>
+          <View
+            style={[styles.actionBar, { bottom: MIN_MP_HEADER_HEIGHT + TAB_BAR_HEIGHT + safeAreaInsets.bottom }]}
+            {...unreachable(!this.state.actionsInSight)}
+          >
             <MapScreenActions
               hideSearch={this.state.isDetailPage}
               isSearchLoading={this.state.isSearching}

@@ -21,4 +21,6 @@ export interface MapScreenHandle {
   onTap(callback: MapTapHandler | undefined): void;
   onInteract(callback: MapInteractHandler | undefined): void;
   onSearch(callback: MapSearchHandler | undefined): void;
+  /** Whether the panel shown lies low enough to leave the map's buttons in sight (and in reach). */
+  setActionsInSight(inSight: boolean): void;
 }

@@ -20,6 +20,7 @@ function fakeMap() {
     getData: () => undefined,
     onTap: () => undefined,
     onInteract: () => undefined,
+    setActionsInSight: () => undefined,
     onSearch: () => undefined,
   };
   return { handle, snaps };

@@ -36,7 +36,7 @@ export function BottomSheetMenu() {
   );
 
   return (
-    <ModalBottomSheet visible={visible} closeable={false} onClose={close}>
+    <ModalBottomSheet visible={visible} closeable={false} onClose={close} label="a11y.menu">
       <View style={styles.column}>
         <View style={styles.rows}>
           {shown?.items.map((item: MenuItem) => (

@@ -1,16 +1,35 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref, type RefObject } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { StatusBar, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useMouseDragScroll, useSheetScrollOffset, useStillSheetFrame } from '../../components';
+import {
+  PLAIN_SHEET_CONTENT,
+  PlainSheetBackground,
+  useMouseDragScroll,
+  useSheetScrollOffset,
+  useStillSheetFrame,
+} from '../../components';
 import { INITIAL_BS_SNAP } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
 import { BottomSheetConsts, styled, useStyles, useTheme } from '../../core/theme';
+import { MapContext } from '../../map';
 import { MapPanelHeader, type MapPanelHeaderHandle } from './header';
 import {
   contentHeights,
+  fromSheetIndex,
   initialSnap,
   isBelowTop,
   sheetSnapPoints,
@@ -113,6 +132,18 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
     belowTop.current = value;
   }, []);
 
+  // The map's buttons sit above the lowered panel: the shown panel tells the map whether they are
+  // in sight, so that covered ones are out of the keyboard's and the screen reader's reach.
+  const map = useContext(MapContext);
+  const focused = useIsFocused();
+  const [lowered, setLowered] = useState(() => mapVisible && initial === BottomSheetConsts.Min);
+  const onSnapChange = useCallback((index: number) => setLowered(fromSheetIndex(index) === BottomSheetConsts.Min), []);
+  useEffect(() => {
+    if (!focused || map === undefined) return undefined;
+    map.setActionsInSight(mapVisible && lowered);
+    return () => map.setActionsInSight(false);
+  }, [focused, map, mapVisible, lowered]);
+
   useAnimatedReaction(
     () => (mapVisible && containerHeight.get() > 0 ? containerHeight.get() - sheetPosition.get() : undefined),
     (position, previous) => {
@@ -196,8 +227,11 @@ export function MapPanel({ screen, displayMapActionBar = false, ref }: MapPanelP
         enableContentPanningGesture
         enableHandlePanningGesture
         animatedPosition={sheetPosition}
+        onChange={onSnapChange}
         handleComponent={renderHeader}
+        backgroundComponent={PlainSheetBackground}
         backgroundStyle={styles.sheetBackground}
+        {...PLAIN_SHEET_CONTENT}
       >
         <BottomSheetScrollView {...scrollProps} ref={mouseScroll}>
           {stack}

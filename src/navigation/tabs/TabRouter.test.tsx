@@ -66,14 +66,19 @@ it('reloads a panel tab only when it is pressed while shown', () => {
 });
 
 it.each([
-  ['no badge while the count is unknown', undefined, null],
-  ['no badge when nothing is unread', 0, null],
-  ['the unread count', 7, '7'],
-])('shows %s on the Notifications tab', (_case, count, badge) => {
+  ['no badge while the count is unknown', undefined, null, /^Notifications, tab\b/],
+  ['no badge when nothing is unread', 0, null, /^Notifications, tab\b/],
+  ['the unread count', 7, '7', /^Notifications, 7 unread$/],
+  ['one unread message', 1, '1', /^Notifications, 1 unread$/],
+])('shows %s on the Notifications tab', (_case, count, badge, label) => {
   const { store } = renderShell();
   if (count !== undefined) act(() => void store.dispatch(actions.setNotificationsCount(count)));
-  const shown = screen.queryAllByText(/^\d+$/).map((node) => node.props.children as unknown);
+  // The badge is for the eye; the tab's label says the count.
+  const shown = screen
+    .queryAllByText(/^\d+$/, { includeHiddenElements: true })
+    .map((node) => node.props.children as unknown);
   expect(shown.length ? String(shown[0]) : null).toBe(badge);
+  expect(tab('Notifications').props.accessibilityLabel).toMatch(label);
 });
 
 it('follows a change of language in its labels', () => {

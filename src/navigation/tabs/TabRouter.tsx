@@ -1,4 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Badge, Label } from '@react-navigation/elements';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -43,7 +44,6 @@ export function TabRouter() {
       tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, borderColor: theme.colors.main10 }],
       tabBarItemStyle: styles.item,
       tabBarLabelStyle: styles.label,
-      tabBarBadgeStyle: styles.badge,
     }),
     [theme, styles, insets.bottom],
   );
@@ -71,12 +71,29 @@ export function TabRouter() {
                   component={tab.screen}
                   options={{
                     // Looked up at every draw, so the labels follow the language.
-                    tabBarLabel: i18n.t(tab.label),
+                    title: i18n.t(tab.label),
                     tabBarButtonTestID: `tab-${tab.route}`,
                     tabBarIcon: ({ color }) => (
                       <Icon name={tab.icon} size={TAB_ICON_SIZE} color={color} style={styles.icon} />
                     ),
-                    tabBarBadge: tab.badge ? unread : undefined,
+                    // The badge is out of the screen reader's way, the tab's name says the count in
+                    // words; it is drawn after the label, so that the name starts with what shows.
+                    ...(tab.badge && unread !== undefined
+                      ? {
+                          tabBarAccessibilityLabel: i18n.t('a11y.unread', { label: i18n.t(tab.label), count: unread }),
+                          tabBarLabel: ({ color, children }: { color: string; children: string }) => (
+                            <View>
+                              {/* The space keeps the label and the count two words for the eye's reading of it. */}
+                              <Label style={styles.label} tintColor={color}>
+                                {`${children} `}
+                              </Label>
+                              <Badge visible style={styles.badge} aria-hidden>
+                                {unread}
+                              </Badge>
+                            </View>
+                          ),
+                        }
+                      : { tabBarLabel: i18n.t(tab.label) }),
                   }}
                 />
               ))}
@@ -102,5 +119,15 @@ const factory = styled((theme) => ({
   item: { height: TAB_BAR_HEIGHT - BAR_BORDER_WIDTH },
   label: { fontSize: 10, fontWeight: '500', marginBottom: 5 },
   icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
-  badge: { backgroundColor: theme.colors.danger100, color: theme.colors.white100 },
+  // At the icon's top right corner, as the bar draws its own badges: the label's centre is the
+  // icon's, and the icon ends 11 above the label.
+  badge: {
+    position: 'absolute',
+    right: '50%',
+    marginRight: -(TAB_ICON_SIZE / 2 + 3),
+    bottom: '100%',
+    marginBottom: 11,
+    backgroundColor: theme.colors.danger100,
+    color: theme.colors.white100,
+  },
 }));

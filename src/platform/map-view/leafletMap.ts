@@ -213,7 +213,20 @@ export class LeafletMapController {
     this.emit('onMapScaleChanged', { scale: this.denominator() });
   };
 
+  /** Markers out of the map's sight leave the keyboard's tab order; those in sight take their place in it. */
+  private syncMarkerTabOrder(): void {
+    const shown = this.map.getBounds();
+    for (const { points } of this.overlays.values()) {
+      for (const layer of points.values()) {
+        if (!(layer instanceof L.Marker)) continue;
+        const element = layer.getElement();
+        if (element?.hasAttribute('tabindex')) element.tabIndex = shown.contains(layer.getLatLng()) ? 0 : -1;
+      }
+    }
+  }
+
   private readonly onMoveEnd = (): void => {
+    this.syncMarkerTabOrder();
     if (this.commandDepth === 0) this.userGesture = false;
     const center = this.center();
     if (this.lastCenter && this.lastCenter.lat === center.lat && this.lastCenter.lng === center.lng) return;
@@ -269,6 +282,7 @@ export class LeafletMapController {
           : this.drawShape(layers, graphic as ShapeGraphic, request.type);
       if (!drawn) skipped += 1;
     }
+    this.syncMarkerTabOrder();
     if (skipped > 0) this.warn(`skipped ${skipped} graphics without a valid position`);
   }
 
@@ -307,7 +321,11 @@ export class LeafletMapController {
     if (previous) layers.group.removeLayer(previous);
     layers.points.set(id, layer);
     layers.group.addLayer(layer);
-    layer.getElement()?.setAttribute('data-id', id);
+    const element = layer.getElement();
+    element?.setAttribute('data-id', id);
+    // A marker a keyboard can reach is named by its place, not left to the tooltip.
+    const label = labelOf(props);
+    if (searchable && label !== undefined && graphic.type !== 'dot') element?.setAttribute('aria-label', label);
     return true;
   }
 

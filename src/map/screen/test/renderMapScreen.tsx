@@ -53,6 +53,8 @@ export function renderMapScreen(options: { store?: TestStore } & ShownProps = {}
     </Provider>
   );
   const view = render(tree(shown));
+  // As a lowered panel leaves them: the buttons in sight.
+  act(() => ref.current?.setActionsInSight(true));
   fakeMapView.reset();
   return {
     ...view,

@@ -14,6 +14,7 @@ import type { ContentItem, ScreenDocument } from '../../../core/api';
 import { Routes } from '../../../core/routes';
 import { cancelRequest, useAppDispatch, useAppSelector } from '../../../core/store';
 import { styled, useStyles, useTheme } from '../../../core/theme';
+import { useI18n } from '../../../i18n';
 import { pushForUri, useHandleUniversalLink } from '../../links';
 import { EXPANDED_MP_HEADER_HEIGHT, MIN_MP_HEADER_HEIGHT } from '../layout';
 import type { PanelNavigation, ScreenChanged } from '../types';
@@ -99,6 +100,7 @@ const factory = styled((theme) => ({
 export function MapPanelHeader({ contentPosition, style, ref }: MapPanelHeaderProps) {
   const styles = useStyles(factory);
   const shadowColour = useTheme().colors.black100;
+  const { t } = useI18n();
   const dispatch = useAppDispatch();
   const mapVisible = useAppSelector((state) => state.settings.accessibility.mapVisible);
   const handleUniversalLink = useHandleUniversalLink();
@@ -199,7 +201,13 @@ export function MapPanelHeader({ contentPosition, style, ref }: MapPanelHeaderPr
       {Platform.OS === 'ios' ? <View style={styles.iosStrip} /> : null}
       {picture ? (
         <Animated.View style={[styles.picture, pictureStyle]}>
-          <TouchableOpacityDisabled onPress={openGallery} style={styles.image} testID="panel-picture">
+          <TouchableOpacityDisabled
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.gallery', { label: screen?.label ?? '' })}
+            onPress={openGallery}
+            style={styles.image}
+            testID="panel-picture"
+          >
             <Image source={{ uri: picture }} resizeMode="cover" style={styles.image} onLoadEnd={onPictureLoaded} />
           </TouchableOpacityDisabled>
         </Animated.View>

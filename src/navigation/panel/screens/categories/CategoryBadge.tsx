@@ -13,7 +13,9 @@ export interface CategoryBadgeProps {
 const CIRCLE = 60;
 
 const factory = styled((theme) => ({
-  badge: { width: 80, alignItems: 'center' },
+  // A label longer than the badge (a long German word) widens its badge rather than running
+  // into the next one.
+  badge: { minWidth: 80, paddingHorizontal: 2, alignItems: 'center' },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
