@@ -140,18 +140,14 @@ for (const [kind, message, description, reference] of [
     await shot(page, `8-error-${kind}`);
 
     // The report goes to the app-problem form with a screenshot of this screen and the error's text
-    // (none here: a panel's failure carries only its request); while the app has no such form,
-    // nothing opens and the draft waits for it.
-    const formExists = await page.evaluate(() =>
-      window.__TOVELA__.navigation.getRootState().routes[0].state.routeNames.includes('FormsDispatcher'),
-    );
+    // (none here: a panel's failure carries only its request).
     await page.getByRole('button', { name: 'Report this error' }).locator('visible=true').click();
     await waitFor(async () => (await store(page)).forms.description === '');
     const { forms } = await store(page);
     assert.match(forms.photo ?? '', /^data:image\/jpeg;base64,/);
     writeFileSync(`e2e/artifacts/journey-9-report-${kind}.jpg`, Buffer.from(forms.photo.split(',')[1], 'base64'));
-    const route = await page.evaluate(() => window.__TOVELA__.navigation.getCurrentRoute().name);
-    assert.equal(route === 'FormsAppProblem', formExists);
+    await waitFor(() => page.evaluate(() => window.__TOVELA__.navigation.getCurrentRoute().name === 'FormsAppProblem'));
+    await page.getByTestId('form-appproblem').getByTestId('form-photo').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

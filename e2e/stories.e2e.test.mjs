@@ -22,7 +22,7 @@ const openHome = (locale = 'en-GB', allowConsoleErrors = []) =>
 
 test('Home shows the stories as cards; a story plays, steps on its own and marks what was shown', async () => {
   const { page, context, errors, consoleErrors } = await openHome();
-  const jazz = page.getByRole('button', { name: 'Jazz in the park', exact: true });
+  const jazz = page.getByRole('button', { name: 'New Jazz in the park', exact: true });
   await jazz.waitFor();
   for (const name of ['Sort it right', 'Library']) await page.getByRole('button', { name, exact: true }).waitFor();
   await page.screenshot({ path: 'e2e/artifacts/stories-strip.png' });

@@ -38,6 +38,8 @@ describe.each([
     ['dragged beyond the slop', { pageX: 100, pageY: 120 }, 0],
     ['a little beyond the slop', { pageX: 108, pageY: 307 }, 0],
     ['ended by a key', {}, 1],
+    ['ended by the click of a key on a button', { type: 'click', detail: 0, pageX: 0, pageY: 0 }, 1],
+    ['ended by a mouse click far away', { type: 'click', detail: 1, pageX: 0, pageY: 0 }, 0],
   ])('counts a touch that went down and came up %s as %i press', (_how, end, presses) => {
     const onPress = jest.fn();
     const onPressIn = jest.fn();

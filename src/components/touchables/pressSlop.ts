@@ -9,11 +9,13 @@ interface Point {
   y: number;
 }
 
-/** Where on the page a press event happened, when it says so (a key press does not). */
+/** Where on the page a press event happened, when it says so (a key press does not, nor the click it makes). */
 function pointOf(event: unknown): Point | undefined {
   if (typeof event !== 'object' || event === null || !('nativeEvent' in event)) return undefined;
   const native: unknown = event.nativeEvent;
   if (typeof native !== 'object' || native === null || !('pageX' in native) || !('pageY' in native)) return undefined;
+  // The browser's click of a key press on a button (Enter, Space) has no pointer behind it: it counts 0.
+  if ('detail' in native && native.detail === 0 && 'type' in native && native.type === 'click') return undefined;
   const { pageX, pageY } = native;
   return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : undefined;
 }

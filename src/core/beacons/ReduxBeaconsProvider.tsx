@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { RangedBeacon } from '../../platform/beacons';
+import { isCancelled } from '../api';
 import { log } from '../log';
 import { BEACON_TIMEOUT } from '../settings';
 import { refreshBeacons, setWatchedBeacons, useAppDispatch, useAppSelector, useAppStore } from '../store';
@@ -47,8 +48,12 @@ export function ReduxBeaconsProvider({ onBeaconsInRange, children }: ReduxBeacon
         setScanning(beacons.isBeaconScanEnabled && list.length > 0);
         dispatch(setWatchedBeacons(mergeWatchedBeacons(beacons.watchedBeacons, list)));
       },
-      // Scanning and the watched list stay as they were; the next refresh tries again.
-      (error: unknown) => log.error('Cannot load the watched beacons: ', error),
+      // Scanning and the watched list stay as they were; the next refresh tries again. A request
+      // cancelled by a newer one to the same address is no failure.
+      (error: unknown) => {
+        if (isCancelled(error)) log.debug('Watched beacons: request cancelled');
+        else log.error('Cannot load the watched beacons: ', error);
+      },
     );
   }, [shouldRefresh, dispatch, store]);
 

@@ -47,7 +47,8 @@ export function StoryThumbnail({ badges, moments, label, read, borderColor, onPr
     <TouchableOpacityDisabled
       // The browser has no picture-button role: a card is a button there.
       accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
-      accessibilityLabel={label}
+      // Read as it shows, its badges then its title: in the browser the card's own texts name it.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : [...badges.map((badge) => badge.label), label].join(', ')}
       onPress={onPress}
       style={[styles.card, !read && styles.unread, !read && borderColor !== undefined && { borderColor }, style]}
     >

@@ -1,0 +1,16 @@
+import { startDemo, launchBrowser, openApp, openAround } from './harness.mjs';
+const demo = await startDemo(); const browser = await launchBrowser();
+const { page } = await openApp(browser, demo);
+await openAround(page, demo);
+const chip = page.getByRole('button', { name: 'Themes' }).first();
+console.log('chips', await page.getByRole('button', { name: 'Themes' }).count(), await page.getByRole('radio', { name: 'Themes' }).count());
+await chip.focus();
+console.log(await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200)));
+await page.keyboard.press('Enter');
+await page.waitForTimeout(1500);
+console.log('dialogs', await page.getByRole('dialog').count());
+await page.screenshot({ path: '/tmp/shots/probe.png' });
+await chip.click();
+await page.waitForTimeout(1500);
+console.log('dialogs after click', await page.getByRole('dialog').count());
+await browser.close(); await demo.close();
