@@ -1,47 +1,11 @@
 // The contact forms on the real app against the demo back end: a report with a photo and a place,
 // a question, the draft kept across a reload and a failed send, and the photo picker's refusals.
 import assert from 'node:assert/strict';
-import { deflateSync } from 'node:zlib';
 import { test } from 'node:test';
+import { picture } from '../demo-backend/src/fixtures/media.ts';
 import { openPage, restored, startDemoAndBrowser, storeState, waitFor } from './harness.mjs';
 
 const { demo, browser } = await startDemoAndBrowser();
-
-/** A plain PNG of the given size, so that the picker has a real, large picture to scale down. */
-function png(width, height) {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes) => {
-    let c = 0xffffffff;
-    for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const out = Buffer.alloc(body.length + 8);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc(body), body.length + 4);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.alloc(1 + width * 3, 0x7a);
-  row[0] = 0;
-  const rows = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 async function openForms(path, locale = 'en-GB', allowConsoleErrors = []) {
   const opened = await openPage(browser, `${demo.origin}/universal/action/contact${path}`, {
@@ -91,7 +55,7 @@ test('a report with a photo, a place and a text reaches the city and clears the 
   await pickFile(page, form.getByRole('button', { name: 'Add a photo' }), {
     name: 'lamp.png',
     mimeType: 'image/png',
-    buffer: png(2400, 1200),
+    buffer: picture('street-lamp', 2400, 1200),
   });
   await form.getByTestId('form-photo').waitFor();
   const photo = (await storeState(page)).forms.photo;

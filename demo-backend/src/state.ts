@@ -34,10 +34,13 @@ export interface Subscription {
   value: boolean;
 }
 
+/** The endpoints of the city's contact forms, "/form/" and the kind. */
+export const FORM_KINDS = ['reportit', 'request', 'suggestion', 'helpdesk'] as const;
+
 /** A contact form as it reached the back end: its endpoint's kind and its body as sent. */
 export interface FormSubmissionRecord {
   device: string;
-  kind: 'reportit' | 'request' | 'suggestion' | 'helpdesk';
+  kind: (typeof FORM_KINDS)[number];
   body: Record<string, unknown>;
   at: number;
 }

@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { CloseButton, Divider, MainButton, TextInput, type ContentItem } from '../components';
-import { actions, useAppDispatch, useAppSelector, useModale } from '../core';
+import { actions, isGeoPosition, useAppDispatch, useAppSelector, useModale } from '../core';
 import { styled, useStyles } from '../core/theme';
-import type { GeoPosition } from '../core/types';
 import { useI18n } from '../i18n';
 import { ActionBar, Small } from '../items';
 import { signalActions } from './actions';
@@ -19,12 +18,6 @@ const createStyles = styled((theme) => ({
   placeRow: { flex: 1 },
   divider: { marginTop: theme.spacing },
 }));
-
-const isPosition = (value: unknown): value is GeoPosition =>
-  typeof value === 'object' &&
-  value !== null &&
-  Number.isFinite((value as GeoPosition).latitude) &&
-  Number.isFinite((value as GeoPosition).longitude);
 
 /** The report of an issue in the public space: a text, an optional photo and the place it is about. */
 export function SignalForm() {
@@ -42,7 +35,7 @@ export function SignalForm() {
         dismiss={close}
         onSelect={(item: ContentItem) => {
           const place = item.position;
-          if (!isPosition(place)) return false;
+          if (!isGeoPosition(place)) return false;
           dispatch(
             actions.setPosition({
               label: typeof item.label === 'string' ? item.label : '',

@@ -1,15 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import type { FormSubmissionRecord } from '../state';
+import { FORM_KINDS } from '../state';
 import { bodyRecord } from './answer';
 
-const KINDS: readonly FormSubmissionRecord['kind'][] = ['reportit', 'request', 'suggestion', 'helpdesk'];
 const KEEP = 200;
 
 /** The city's contact forms: each request is kept, as sent, for the city's services (and the tests). */
 export function registerFormRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  for (const kind of KINDS) {
+  for (const kind of FORM_KINDS) {
     app.post(`/form/${kind}`, async (request, reply) => {
       const body = bodyRecord(request);
       if (typeof body.description !== 'string') return reply.code(400).send(fail('description is required'));

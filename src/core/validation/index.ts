@@ -1,2 +1,2 @@
 export { validateEmail, validatePhone } from './validate';
-export { isRecord } from './records';
+export { isGeoPosition, isRecord } from './records';

@@ -15,7 +15,7 @@ export function hasRoute(navigation: Navigation | undefined, name: string): bool
 
 /** Where the wizard opens to edit a widget: its type's first step, with the workflow and the widget's key. */
 export function editTarget(widget: WidgetRecord): { screen?: string; params?: object } {
-  const workflow = [...WidgetsWorkflows.values()].find((w) => w.creationData.type === widget.type);
+  const workflow = widget.type === undefined ? undefined : WidgetsWorkflows.get(widget.type);
   const first = workflow?.screens[0];
   if (!workflow || first === undefined) return {};
   const copy = copyWorkflow(workflow);

@@ -1,4 +1,4 @@
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../components';
 import { styled, useStyles, useTheme } from '../../core/theme';
 import type { StoryBadge } from './records';
@@ -19,7 +19,7 @@ const createStyles = styled((theme) => ({
 }));
 
 /** The small coloured labels of a story card or of a moment's connection block. */
-export function StoryBadges({ badges, badgeStyle }: { badges: StoryBadge[]; badgeStyle?: StyleProp<TextStyle> }) {
+export function StoryBadges({ badges }: { badges: StoryBadge[] }) {
   const styles = useStyles(createStyles);
   const theme = useTheme();
   if (badges.length === 0) return null;
@@ -30,7 +30,6 @@ export function StoryBadges({ badges, badgeStyle }: { badges: StoryBadge[]; badg
           key={badge.label}
           style={[
             styles.badge,
-            badgeStyle,
             {
               color: badge.color ?? theme.colors.white100,
               backgroundColor: badge.backgroundColor ?? theme.colors.main100,

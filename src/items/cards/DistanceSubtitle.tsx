@@ -1,6 +1,6 @@
 import { useRelativeDistance } from '../../core/location';
 import { styled, useStyles } from '../../core/theme';
-import type { GeoPosition } from '../../core/types';
+import { isGeoPosition } from '../../core/validation';
 import { Text } from '../../components';
 import { asText } from '../fields';
 
@@ -23,16 +23,10 @@ export interface DistanceSubtitleProps {
 /** The subtitle of a card: how far the place is, and what it is. */
 export function DistanceSubtitle({ position, description, numberOfLines }: DistanceSubtitleProps) {
   const styles = useStyles(createStyles);
-  const distance = useRelativeDistance(isPosition(position) ? position : undefined);
+  const distance = useRelativeDistance(isGeoPosition(position) ? position : undefined);
   return (
     <Text style={styles.subtitle} numberOfLines={numberOfLines}>
       {distanceSubtitle(distance, asText(description))}
     </Text>
   );
-}
-
-function isPosition(value: unknown): value is GeoPosition {
-  if (value === null || typeof value !== 'object') return false;
-  const { latitude, longitude } = value as Record<string, unknown>;
-  return typeof latitude === 'number' && typeof longitude === 'number';
 }

@@ -1,8 +1,7 @@
+import { JPEG_DATA_URI_PREFIX } from '../screen-capture/types';
 import { MAX_PHOTO_SIDE, PHOTO_QUALITY, type PickPhotoOptions, type PickResult } from './types';
 
 export * from './types';
-
-const DATA_URI = /^data:image\/jpeg;base64,/;
 
 /** The scale that brings a picture's longest side down to the limit (never up). */
 export function scaleFor(width: number, height: number, limit = MAX_PHOTO_SIDE): number {
@@ -58,8 +57,8 @@ export async function pickPhoto(options: PickPhotoOptions): Promise<PickResult> 
   }
   try {
     const uri = await jpegOf(file);
-    if (!DATA_URI.test(uri)) throw new Error('not encoded as JPEG');
-    return { kind: 'picture', base64: uri.replace(DATA_URI, '') };
+    if (!uri.startsWith(JPEG_DATA_URI_PREFIX)) throw new Error('not encoded as JPEG');
+    return { kind: 'picture', base64: uri.slice(JPEG_DATA_URI_PREFIX.length) };
   } catch {
     return { kind: 'error', error: 'unreadable', message: 'The picture could not be read' };
   }

@@ -34,7 +34,7 @@ export const httpConfig = ({ storage, restoreTimeout }: Storages): PersistConfig
     key: 'http',
     storage,
     fields: [],
-    clean: (record) => ({ record: { ...record }, dropped: [] }),
+    clean: (record) => cleanFields(record, {}),
     restoreTimeout,
   });
 

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
 import { DynamicHeightScreen } from '../../../components';
 import {
   getUri,
@@ -111,14 +111,22 @@ export function LandingScreen({ route, navigation, landingRef, ...panel }: Landi
     screens.getLanding(key, [], positionQuery, false, own()).then(refresh).catch(failed('for a position'));
   }, [positionQuery, key, own, refresh, panel.panelRef]);
 
+  // The reloads of the landing shown that report nothing: the document shown stays.
+  const reloadShown = useCallback(
+    (why: string) => {
+      screens.getLanding(key, [], undefined, false, own()).then(refresh).catch(failed(why));
+    },
+    [key, own, refresh],
+  );
+
   // Stories change while the app is away: a landing that has them reloads on return.
   useEffect(
     () =>
       onAppStateChange((state) => {
         if (state !== 'active' || !hasStories.current || !navigation.isFocused()) return;
-        screens.getLanding(key, [], undefined, false, own()).then(refresh).catch(failed('on return'));
+        reloadShown('on return');
       }),
-    [navigation, key, own, refresh],
+    [navigation, reloadShown],
   );
 
   const stories = useMemo(() => readStories(screen?.stories), [screen?.stories]);
@@ -128,13 +136,6 @@ export function LandingScreen({ route, navigation, landingRef, ...panel }: Landi
   const onStoryPress = (story: StoryRecord, index: number) => {
     postEvent(MatomoCategories.Collection, String(story.id), '');
     navigationRef.current?.navigate(Routes.Story, { stories, index });
-  };
-  // The reloads that the story strip and the widget board ask for report nothing: the document shown stays.
-  const reloadFor = (what: string) => () => {
-    screens
-      .getLanding(key, [], undefined, false, own())
-      .then(refresh)
-      .catch(failed(`reload for the ${what}`));
   };
 
   const onFiltersChange = (filters: ListFilter[]) => {
@@ -162,14 +163,18 @@ export function LandingScreen({ route, navigation, landingRef, ...panel }: Landi
       <Filters filters={screen.list?.filters} onChange={onFiltersChange} onSearch={(item) => openLink(item.link)} />
       <CategoriesCarousel categories={screen.categories} onPress={(category) => openLink(category.link)} />
       {stories.length > 0 && (
-        <StoryThumbnailList stories={stories} onPress={onStoryPress} onRefreshRequired={reloadFor('stories')} />
+        <StoryThumbnailList
+          stories={stories}
+          onPress={onStoryPress}
+          onRefreshRequired={() => reloadShown('reload for the stories')}
+        />
       )}
       {items ? <ItemsView items={items} onPress={openLink} /> : null}
       {screen.widgets ? (
         <Widgets
           widgets={screen.widgets}
           onPress={(widget) => openLink(typeof widget.link === 'string' ? widget.link : undefined)}
-          onRefreshRequired={reloadFor('widgets')}
+          onRefreshRequired={() => reloadShown('reload for the widgets')}
           onRefreshWidget={refreshWidget}
         />
       ) : null}
