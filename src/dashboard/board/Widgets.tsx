@@ -61,13 +61,8 @@ export function Widgets({ widgets, style, onPress, onRefreshRequired, onRefreshW
 
   // A widget created in the wizard reloads the board when the user is back.
   const shouldRefresh = useAppSelector((state) => state.widgets.shouldRefresh);
-  const shouldRefreshSeen = useRef(shouldRefresh);
-  useEffect(() => {
-    shouldRefreshSeen.current = shouldRefresh;
-  }, [shouldRefresh]);
-
   const onFocus = useEffectEvent(() => {
-    if (!shouldRefreshSeen.current) return;
+    if (!shouldRefresh) return;
     log.trace('Widgets should be refreshed');
     dispatch(actions.refreshWidgets(false));
     onRefreshRequired();

@@ -4,7 +4,7 @@ import { styled, useStyles } from '../../../core';
 import { SMALL_LINE_ICON_SIZE, useBlinking } from '../../../items';
 import { useI18n } from '../../../i18n';
 import { createStyles as createFrameStyles } from '../frame';
-import { nextDeparture } from './rules';
+import type { Departure } from './rules';
 
 const createStyles = styled(() => ({
   bus: { width: SMALL_LINE_ICON_SIZE, height: SMALL_LINE_ICON_SIZE },
@@ -22,18 +22,14 @@ function BlinkingBus({ label }: { label: string }) {
 }
 
 export interface NextDepartureProps {
-  departure?: unknown;
-  departureLabel?: unknown;
-  hasArrived?: boolean;
+  /** The departure as worked out for this drawing of the card (see `nextDeparture`). */
+  shown: Departure;
 }
 
-/** The departure part of the stop card's footer, worked out at each drawing. */
-export function NextDeparture({ departure, departureLabel, hasArrived = false }: NextDepartureProps) {
+/** The departure part of the stop card's footer. */
+export function NextDeparture({ shown }: NextDepartureProps) {
   const styles = useStyles(createFrameStyles);
   const { t } = useI18n();
-  // The footer is as fresh as its last drawing: fresh records come with the expiry refresh.
-  // eslint-disable-next-line react-hooks/purity -- worked out at each drawing, by design
-  const shown = nextDeparture({ departure, departureLabel, hasArrived }, Date.now());
   switch (shown.kind) {
     case 'label':
       return (
@@ -58,8 +54,7 @@ export function NextDeparture({ departure, departureLabel, hasArrived = false }:
 }
 
 /** The departure in words, for the card's accessible name. */
-export function departureWords(fields: NextDepartureProps, t: (id: string) => string, now: number): string {
-  const shown = nextDeparture(fields, now);
+export function departureWords(shown: Departure, t: (id: string) => string): string {
   switch (shown.kind) {
     case 'label':
       return shown.text;

@@ -1,5 +1,5 @@
 // The cards that draw a body of their own: air quality, car park and waste.
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { AirQualityLottie, Text, ZAVIcons } from '../../../components';
 import { styled, useStyles } from '../../../core';
@@ -7,7 +7,7 @@ import type { WidgetRecord } from '../../../core/api';
 import { Availability, Trend } from '../../../items';
 import { useI18n } from '../../../i18n';
 import { numberField, shownField, textField, textsField, timeField } from '../../records';
-import { BaseWidget, Overlay, createStyles as createFrameStyles, type CardProps } from '../frame';
+import { BaseWidget, createStyles as createFrameStyles, type CardProps } from '../frame';
 import { Footer, FooterValue, UnavailableFooter } from './FooterParts';
 import { collectionWords, occupiedShare } from './rules';
 
@@ -67,11 +67,10 @@ export function WidgetAirQuality({ widget, ...card }: Props) {
   );
 }
 
-export function WidgetParking({ widget, hasOverlay = false, ...card }: Props) {
+export function WidgetParking({ widget, ...card }: Props) {
   const styles = useStyles(createStyles);
   const frame = useStyles(createFrameStyles);
   const { t } = useI18n();
-  const [overlayWidth, setOverlayWidth] = useState(0);
   const icon = textField(widget.icon);
   const label = textField(widget.label);
   const affluence = numberField(widget.affluence);
@@ -79,21 +78,17 @@ export function WidgetParking({ widget, hasOverlay = false, ...card }: Props) {
   const available = numberField(widget.available);
   const share = occupiedShare(available, total);
   const hasTotal = total !== undefined && total > 0;
-  const caption = (text: string) =>
-    hasOverlay ? <Overlay text={text} width={overlayWidth} style={frame.overlay} /> : null;
   return (
     <BaseWidget
       {...card}
-      hasOverlay={hasOverlay}
       widget={widget}
-      onOverlayWidthChange={setOverlayWidth}
       footerOverlay={t('widgets.overlay.parking.availability')}
       summary={
         hasTotal && available !== undefined
           ? t('widgets.parking.summary', { available, total })
           : t('widgets.unavailable')
       }
-      renderBody={() => (
+      renderBody={(caption) => (
         <View style={frame.textBody}>
           {icon ? <ZAVIcons.ForName name={icon} style={frame.icon} /> : null}
           {label ? (
@@ -130,11 +125,10 @@ export function WidgetParking({ widget, hasOverlay = false, ...card }: Props) {
   );
 }
 
-export function WidgetTrash({ widget, hasOverlay = false, ...card }: Props) {
+export function WidgetTrash({ widget, ...card }: Props) {
   const styles = useStyles(createStyles);
   const frame = useStyles(createFrameStyles);
   const { t, locale } = useI18n();
-  const [overlayWidth, setOverlayWidth] = useState(0);
   const icons = textsField(widget.trashIcons);
   const kinds = textsField(widget.trashLabels).join(' & ') || undefined;
   // One copy per record: the frame's expiry timer follows the record it is given.
@@ -147,17 +141,13 @@ export function WidgetTrash({ widget, hasOverlay = false, ...card }: Props) {
   const when = words
     ? [words.dayMonth, t('common.at'), words.time].filter((part) => part !== undefined).join(' ')
     : undefined;
-  const caption = (text: string) =>
-    hasOverlay ? <Overlay text={text} width={overlayWidth} style={frame.overlay} /> : null;
   return (
     <BaseWidget
       {...card}
-      hasOverlay={hasOverlay}
       widget={shown}
-      onOverlayWidthChange={setOverlayWidth}
       footerOverlay={t('widgets.overlay.trash.date')}
       summary={day !== undefined ? `${day} ${when ?? ''}`.trim() : t('widgets.unavailable')}
-      renderBody={() => (
+      renderBody={(caption) => (
         <View style={frame.textBody}>
           {icons.length > 0 ? (
             <View style={styles.icons}>

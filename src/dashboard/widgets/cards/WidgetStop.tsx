@@ -6,6 +6,7 @@ import { useI18n } from '../../../i18n';
 import { lineField } from '../../records';
 import { BaseWidget, type CardProps } from '../frame';
 import { Footer } from './FooterParts';
+import { nextDeparture } from './rules';
 import { NextDeparture, departureWords } from './NextDeparture';
 
 const createStyles = styled((theme) => ({
@@ -22,8 +23,10 @@ export function WidgetStop({ widget, ...card }: CardProps & { widget: WidgetReco
     departureLabel: widget.departureLabel,
     hasArrived: widget.arrived === true,
   };
-  // eslint-disable-next-line react-hooks/purity -- the card's words follow its drawing, as its footer does
-  const departure = departureWords(fields, t, Date.now());
+  // The card is as fresh as its last drawing: fresh records come with the expiry refresh.
+  // eslint-disable-next-line react-hooks/purity -- worked out once per drawing, by design
+  const shown = nextDeparture(fields, Date.now());
+  const departure = departureWords(shown, t);
   return (
     <BaseWidget
       {...card}
@@ -39,7 +42,7 @@ export function WidgetStop({ widget, ...card }: CardProps & { widget: WidgetReco
               <LineIcon item={{ type: 'small', line: line.line, color: line.color }} />
             </View>
           ) : null}
-          <NextDeparture {...fields} />
+          <NextDeparture shown={shown} />
         </Footer>
       )}
     />

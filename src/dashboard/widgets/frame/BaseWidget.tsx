@@ -26,15 +26,14 @@ export interface CardProps {
 
 export interface BaseWidgetProps extends CardProps {
   widget: WidgetRecord;
-  renderBody?: () => ReactNode;
+  /** Draws a card's own body; `caption` places a caption of the preview step beside one of its parts. */
+  renderBody?: (caption: (text: string) => ReactNode) => ReactNode;
   renderFooter?: () => ReactNode;
   /** Ready texts of the captions. */
   labelOverlay?: string;
   descriptionOverlay?: string;
   bodyOverlay?: string;
   footerOverlay?: string;
-  /** Told the annotation width on every layout, for a card that places captions in its own body. */
-  onOverlayWidthChange?: (width: number) => void;
   /** What the footer shows, as words: with the title and the second line it names the card to a screen reader. */
   summary?: string;
   children?: ReactNode;
@@ -90,7 +89,6 @@ export function BaseWidget({
   onPress,
   onLongPress,
   onShouldRefresh,
-  onOverlayWidthChange,
   summary,
   children,
 }: BaseWidgetProps) {
@@ -120,7 +118,6 @@ export function BaseWidget({
   const onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width + OVERLAY_INDICATOR_HEIGHT + theme.halfSpacing;
     setOverlayWidth(width);
-    onOverlayWidthChange?.(width);
   };
   const annotation = (text: string | undefined, shown = true) =>
     hasOverlay && shown && text ? <Overlay text={text} width={overlayWidth} style={styles.overlay} /> : null;
@@ -168,7 +165,7 @@ export function BaseWidget({
           </View>
         ) : null}
         <View style={styles.bodyWrapper}>
-          {renderBody ? renderBody() : defaultBody}
+          {renderBody ? renderBody((text) => annotation(text)) : defaultBody}
           {annotation(bodyOverlay, !labelOverlay && !descriptionOverlay)}
         </View>
         <View>
