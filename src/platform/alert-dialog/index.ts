@@ -7,5 +7,7 @@ export type { AlertButton } from './types';
 
 /** Shows a dialog with a title, an optional message and its buttons, in their order. */
 export function showAlert(title: string, message: string | undefined, buttons: readonly AlertButton[]): void {
-  Alert.alert(title, message, [...buttons], { cancelable: buttons.some((b) => b.style === 'cancel') });
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  // Android's back button and a tap beside the dialog dismiss it: that answers as its cancel button.
+  Alert.alert(title, message, [...buttons], { cancelable: cancel !== undefined, onDismiss: cancel?.onPress });
 }

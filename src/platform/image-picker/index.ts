@@ -1,4 +1,5 @@
-import { ActionSheetIOS, Alert, Platform } from 'react-native';
+import { ActionSheetIOS, Platform } from 'react-native';
+import { showAlert } from '../alert-dialog';
 import {
   launchCamera,
   launchImageLibrary,
@@ -46,16 +47,11 @@ function chooseSource(options: PickPhotoOptions): Promise<'camera' | 'library' |
       );
       return;
     }
-    Alert.alert(
-      options.title,
-      undefined,
-      [
-        { text: options.cancelLabel, style: 'cancel', onPress: () => resolve(undefined) },
-        { text: options.cameraLabel, onPress: () => resolve('camera') },
-        { text: library, onPress: () => resolve('library') },
-      ],
-      { cancelable: true, onDismiss: () => resolve(undefined) },
-    );
+    showAlert(options.title, undefined, [
+      { text: options.cancelLabel, style: 'cancel', onPress: () => resolve(undefined) },
+      { text: options.cameraLabel, onPress: () => resolve('camera') },
+      { text: library, onPress: () => resolve('library') },
+    ]);
   });
 }
 
