@@ -29,11 +29,9 @@ export function readEntries<T extends z.ZodMiniType>(entry: T, values: readonly 
   });
 }
 
+/** A list read by `read`; a value that is no list counts as absent. */
+export const listReadBy = <T>(read: (values: unknown[]) => T[]) =>
+  optional(z.pipe(z.array(z.unknown()), z.transform(read)));
+
 /** A list of the entries that `entry` reads; a value that is no list counts as absent. */
-export const listOf = <T extends z.ZodMiniType>(entry: T) =>
-  optional(
-    z.pipe(
-      z.array(z.unknown()),
-      z.transform((values) => readEntries(entry, values)),
-    ),
-  );
+export const listOf = <T extends z.ZodMiniType>(entry: T) => listReadBy((values) => readEntries(entry, values));

@@ -2,7 +2,7 @@
 // content type reads the fields of its own; the fields no type names pass through unread.
 import * as z from 'zod/mini';
 import { isRecord } from '../../validation/records';
-import { figure, flag, listOf, name, optional, position, text, wholeNumber } from './fields';
+import { figure, flag, listOf, listReadBy, name, optional, position, text, wholeNumber } from './fields';
 
 /** The fields that every content item may carry. */
 const common = {
@@ -20,12 +20,7 @@ export const contentItemSchema = z.looseObject(common);
 export type ContentItem = z.output<typeof contentItemSchema>;
 
 /** A list of items, each read by its own type; entries that are no item are left out. */
-export const itemList = optional(
-  z.pipe(
-    z.array(z.unknown()),
-    z.transform((values) => readItems(values)),
-  ),
-);
+export const itemList = listReadBy((values) => readItems(values));
 
 const rowColours = { labelColor: text, iconColor: text, iconBackgroundColor: text };
 const dated = { fromDate: text, toDate: text, showDateOnly: flag };
@@ -84,6 +79,9 @@ export type SmallLineItem = z.output<typeof smallLineItemSchema>;
 export const smallStopItemSchema = z.looseObject(smallStop);
 export type SmallStopItem = z.output<typeof smallStopItemSchema>;
 
+const datedSchema = z.looseObject({ ...common, ...dated });
+const locationSchema = z.looseObject({ ...common, open: flag });
+
 const ITEM_SCHEMAS = new Map<string, z.ZodMiniType<ContentItem, unknown>>([
   ['small', smallItemSchema],
   ['notification', z.looseObject({ ...common, ...rowColours, unread: flag })],
@@ -101,13 +99,13 @@ const ITEM_SCHEMAS = new Map<string, z.ZodMiniType<ContentItem, unknown>>([
       lines: listOf(transportLineSchema),
     }),
   ],
-  ['option.date', z.looseObject({ ...common, ...dated })],
+  ['option.date', datedSchema],
   ['option.list', z.looseObject({ ...common, options: listOf(optionEntrySchema) })],
   ['option.queue', z.looseObject({ ...common, value: optional(z.union([z.string(), z.number()])), suffix: text })],
-  ['large.event', z.looseObject({ ...common, ...dated })],
-  ['medium.event', z.looseObject({ ...common, ...dated })],
-  ['large.location', z.looseObject({ ...common, open: flag })],
-  ['medium.location', z.looseObject({ ...common, open: flag })],
+  ['large.event', datedSchema],
+  ['medium.event', datedSchema],
+  ['large.location', locationSchema],
+  ['medium.location', locationSchema],
   ['occupancy', z.looseObject({ ...common, ...occupancy })],
   ['medium.parking', z.looseObject({ ...common, ...occupancy, open: flag })],
   // A station is open for any true-like `open`, so that field is left as sent.
