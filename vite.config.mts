@@ -99,6 +99,16 @@ const REACT_NATIVE_FOR: ReadonlyArray<[RegExp, string]> = [
   [/node_modules\/react-native-fit-image\//, 'tools/vite/fitImageReactNative.js'],
 ];
 
+// Library modules whose loading does nothing but define what they export, which their packages do
+// not declare: the drawing library's parsers of transform texts, which only its phone side calls
+// (the browser hands such texts to the DOM as they are), and the bottom sheet's components (the
+// app uses the sheet and its scroll view, not its modal, footer, backdrop or lists). Declared
+// free of side effects, they are left out where nothing uses them.
+const PURE_MODULES = [
+  /node_modules\/react-native-svg\/lib\/module\/lib\/extract\/(transform|transformToRn)\.js$/,
+  /node_modules\/@gorhom\/bottom-sheet\/lib\/module\//,
+];
+
 /** Gives the browser build the stand-ins of STAND_INS and REACT_NATIVE_FOR in place of what they replace. */
 function standIns(): Plugin {
   return {
@@ -115,6 +125,9 @@ function standIns(): Plugin {
       if (resolved === null) return null;
       const standIn = STAND_INS.find(([library]) => library.test(resolved.id));
       return standIn === undefined ? resolved : resolve(import.meta.dirname, standIn[1]);
+    },
+    transform(_code, id) {
+      return PURE_MODULES.some((pure) => pure.test(id)) ? { moduleSideEffects: false } : null;
     },
   };
 }
