@@ -1,7 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { useLayoutEffect, type RefObject } from 'react';
-import { CancelledRequest, RequestError, type MapQuery, type ScreenDocument, type SendOptions } from '../../../core/api';
+import {
+  CancelledRequest,
+  RequestError,
+  type MapQuery,
+  type ScreenDocument,
+  type SendOptions,
+} from '../../../core/api';
 import { configureLog, resetLog } from '../../../core/log';
 import { setLang } from '../../../core/store';
 import { BottomSheetConsts } from '../../../core/theme';
