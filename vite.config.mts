@@ -91,6 +91,7 @@ const STAND_INS: ReadonlyArray<[RegExp, string]> = [
     /node_modules\/react-native-gesture-handler\/lib\/module\/handlers\/gestures\/reanimatedWrapper\.js$/,
     'tools/vite/gestureReanimatedWrapper.js',
   ],
+  [/node_modules\/@react-navigation\/stack\/lib\/module\/views\/Screens\.js$/, 'tools/vite/stackScreens.js'],
 ];
 
 // CommonJS library modules that `require` react-native, which keeps every export of react-native-web,
