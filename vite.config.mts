@@ -84,6 +84,55 @@ function leanReanimated(): Plugin {
   };
 }
 
+// Library modules that reach a whole library's namespace (through `require` or an export that is
+// not there), which keeps every export of it in the bundle, and the stand-ins that name what they use.
+const STAND_INS: ReadonlyArray<[RegExp, string]> = [
+  [
+    /node_modules\/react-native-gesture-handler\/lib\/module\/handlers\/gestures\/reanimatedWrapper\.js$/,
+    'tools/vite/gestureReanimatedWrapper.js',
+  ],
+  [/node_modules\/@react-navigation\/stack\/lib\/module\/views\/Screens\.js$/, 'tools/vite/stackScreens.js'],
+];
+
+// CommonJS library modules that `require` react-native, which keeps every export of react-native-web,
+// and the stand-ins that give them only the exports they read.
+const REACT_NATIVE_FOR: ReadonlyArray<[RegExp, string]> = [
+  [/node_modules\/react-native-fit-image\//, 'tools/vite/fitImageReactNative.js'],
+];
+
+// Library modules whose loading does nothing but define what they export, which their packages do
+// not declare: the drawing library's parsers of transform texts, which only its phone side calls
+// (the browser hands such texts to the DOM as they are), and the bottom sheet's components (the
+// app uses the sheet and its scroll view, not its modal, footer, backdrop or lists). Declared
+// free of side effects, they are left out where nothing uses them.
+const PURE_MODULES = [
+  /node_modules\/react-native-svg\/lib\/module\/lib\/extract\/(transform|transformToRn)\.js$/,
+  /node_modules\/@gorhom\/bottom-sheet\/lib\/module\//,
+];
+
+/** Gives the browser build the stand-ins of STAND_INS and REACT_NATIVE_FOR in place of what they replace. */
+function standIns(): Plugin {
+  return {
+    name: 'tovela:stand-ins',
+    enforce: 'pre',
+    apply: 'build',
+    async resolveId(source, importer, options) {
+      if (importer === undefined || !importer.includes('/node_modules/')) return null;
+      if (source === 'react-native' || source === 'react-native-web') {
+        const narrow = REACT_NATIVE_FOR.find(([library]) => library.test(importer));
+        if (narrow !== undefined) return resolve(import.meta.dirname, narrow[1]);
+      }
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (resolved === null) return null;
+      const standIn = STAND_INS.find(([library]) => library.test(resolved.id));
+      return standIn === undefined ? resolved : resolve(import.meta.dirname, standIn[1]);
+    },
+    transform(_code, id) {
+      return PURE_MODULES.some((pure) => pure.test(id)) ? { moduleSideEffects: false } : null;
+    },
+  };
+}
+
 // What the dev server (npm start) hands to the demo back end: its API, pictures, the city's web pages
 // and map tiles. The Host header stays the app's own, so the back end writes its links and picture
 // addresses on the address the app used (Vite's shorthand would rewrite it to the back end's).
@@ -96,6 +145,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     compiledMessages(import.meta.dirname),
     leanReanimated(),
+    standIns(),
     moduleSizes(),
     rnw({
       babel: { plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] },

@@ -9,14 +9,11 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** Gzip bytes of the initial JavaScript that the start of the app aims at. */
-const INITIAL_TARGET = 450 * 1024;
 /**
- * Gzip bytes of the initial JavaScript that fail the check: the build's size when this was last
- * set (Home's widget board and story strip and the reader of back-end records included), with a
- * little room. Lower it as the start gets leaner, until it meets the target.
+ * Gzip bytes of the initial JavaScript that fail the check: what the start of the app may weigh.
+ * A flow that the first screen does not draw comes with its first use, not with the start.
  */
-const INITIAL_BUDGET = 560 * 1024;
+const INITIAL_BUDGET = 450 * 1024;
 const BASELINE = 'tools/bundle-baseline.json';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -101,8 +98,7 @@ function main() {
   }
   const sum = (list) => list.filter((c) => c.file.endsWith('.js')).reduce((s, c) => s + c.gzip, 0);
   const initial = sum(rows.filter((c) => c.initial));
-  console.log(`initial JavaScript: ${kb(initial)} gzip (budget ${kb(INITIAL_BUDGET)}, target ${kb(INITIAL_TARGET)})`);
-  if (initial > INITIAL_TARGET) console.log(`  ${kb(initial - INITIAL_TARGET)} above the target`);
+  console.log(`initial JavaScript: ${kb(initial)} gzip (budget ${kb(INITIAL_BUDGET)})`);
   console.log(`all JavaScript: ${kb(sum(rows))} gzip`);
   let baseline;
   try {

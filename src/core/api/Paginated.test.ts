@@ -99,8 +99,10 @@ it('resolves an empty list after reset when its request is cancelled; reset keep
   ]);
   backend.ctx.faults.set({ path: '/widget/list/trashaddresses', kind: 'delay', ms: 100, times: 1 });
   const cancelled = pager.load('rue');
-  void streets().load();
+  // The request that cancels it runs to its end here, not into the next test's faults.
+  const replacing = streets().load();
   expect(await cancelled).toEqual([]);
+  await replacing;
 });
 
 it.each([

@@ -1,4 +1,4 @@
-import { CanceledError } from 'axios';
+import { CancelledRequest } from './client/http';
 import { ReduxStore, resetError } from '../store';
 import { RequestError, formatError, handleError, isCancelled, isRequestError } from './errors';
 
@@ -20,16 +20,16 @@ it('shows a failure in the error overlay, then throws it again', () => {
 });
 
 it('throws a cancellation again without showing anything', () => {
-  const cancelled = new CanceledError();
+  const cancelled = new CancelledRequest();
   expect(() => handleError(cancelled)).toThrow(cancelled);
   expect(store.getState().error).toBeNull();
 });
 
 it.each([
-  [new CanceledError(), true, false],
+  [new CancelledRequest(), true, false],
   [failure, false, true],
   [new Error('Network Error'), false, false],
-  [{ detail: new CanceledError() }, false, false],
+  [{ detail: new CancelledRequest() }, false, false],
   [undefined, false, false],
 ])('%p: cancelled %p, a request failure %p', (value, cancelled, requestError) => {
   expect([isCancelled(value), isRequestError(value)]).toEqual([cancelled, requestError]);

@@ -1,6 +1,6 @@
-import axios, { type AxiosError } from 'axios';
 import { ReduxStore, setError } from '../store';
 import type { ErrorSpec } from '../types';
+import { CancelledRequest, type HttpError } from './client/http';
 
 /** Headers whose values never leave the request core in an error. */
 const SECRET_HEADERS = new Set(['authorization', 'x-api-key']);
@@ -44,43 +44,26 @@ export function isRequestError(value: unknown): value is RequestError {
 
 /** True exactly for the value a cancelled request rejects with. */
 export function isCancelled(value: unknown): boolean {
-  return axios.isCancel(value);
+  return value instanceof CancelledRequest;
 }
 
-function plainHeaders(headers: unknown, keepSecrets: boolean): Record<string, string> {
-  const source =
-    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
-      : ((headers ?? {}) as Record<string, unknown>);
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(source)) {
-    if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') continue;
-    if (!keepSecrets && SECRET_HEADERS.has(name.toLowerCase())) continue;
-    out[name] = String(value);
-  }
-  return out;
+function withoutSecrets(headers: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !SECRET_HEADERS.has(name.toLowerCase())));
 }
 
-/** The failure of axios as the app's `RequestError`, with `body` the request body as the caller's code built it. */
-export function toRequestError(error: AxiosError, body: unknown): RequestError {
-  const config = error.config;
-  const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
-  const response = error.response
-    ? { status: error.response.status, headers: plainHeaders(error.response.headers, true), data: error.response.data }
-    : undefined;
-  // Without a reply and without a time-out, no connection could be made, whatever the platform says.
-  const message = response || timedOut ? error.message : 'Network Error';
+/** A failed exchange as the app's `RequestError`, with `body` the request body as the caller's code built it. */
+export function toRequestError({ message, code, request, response }: HttpError, body: unknown): RequestError {
   return new RequestError(
     message,
-    timedOut ? 'ECONNABORTED' : (error.code ?? 'ERR_NETWORK'),
+    code,
     {
-      method: (config?.method ?? 'get').toLowerCase(),
-      url: config?.url ?? '',
-      headers: plainHeaders(config?.headers, false),
+      method: request.method,
+      url: request.url,
+      headers: withoutSecrets(request.headers),
       data: body,
-      timeout: config?.timeout ?? 0,
+      timeout: request.timeout,
     },
-    response,
+    response && { status: response.status, headers: { ...response.headers }, data: response.data },
   );
 }
 

@@ -12,6 +12,7 @@ export { matomo, screens, widgets };
 export { req, type SendOptions } from './client/authorized';
 export { unAuthorizedReq, type UnauthorizedReply } from './client/unauthorized';
 export { requestBaseOptions } from './client/options';
+export { CancelledRequest } from './client/http';
 export { RequestError, isRequestError, isCancelled, handleError, formatError } from './errors';
 export type { RequestConfig, RequestReply } from './errors';
 export { getUri, isUnderBase, segment } from './uri';

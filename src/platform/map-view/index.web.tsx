@@ -1,7 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { log } from '../../core/log';
 import { buildSettings } from '../../core/settings';
-import { LeafletMapController, type EmitMapEvent } from './leafletMap';
+import type { EmitMapEvent, LeafletMapController } from './leafletMap';
+import { loadLeaflet } from './loadLeaflet';
 import type {
   DispatchMapCommand,
   MapEventPayloads,
@@ -13,6 +15,8 @@ import type {
 export * from './types';
 
 const controllers = new WeakMap<NativeMapViewInstance, LeafletMapController>();
+/** The commands sent to a shown map view while Leaflet is still on its way, in order. */
+const waiting = new WeakMap<NativeMapViewInstance, Array<() => void>>();
 
 /** Browser: the map view drawn with Leaflet, with the native view's properties, commands and events. */
 export const NativeMapView: NativeMapViewComponent = function NativeMapView({ ref, config, style, ...handlers }) {
@@ -40,18 +44,31 @@ export const NativeMapView: NativeMapViewComponent = function NativeMapView({ re
         handler?.({ nativeEvent: payload, stopPropagation: () => undefined });
       });
     };
-    const map = new LeafletMapController(
-      container,
-      initialConfig,
-      { vector: buildSettings.MAP_WEB_VECTOR_TILES, image: buildSettings.MAP_WEB_IMAGE_TILES },
-      emit,
+    let map: LeafletMapController | undefined;
+    const queue: Array<() => void> = [];
+    waiting.set(instance, queue);
+    loadLeaflet().then(
+      ({ LeafletMapController }) => {
+        if (!shown) return;
+        const created = new LeafletMapController(
+          container,
+          initialConfig,
+          { vector: buildSettings.MAP_WEB_VECTOR_TILES, image: buildSettings.MAP_WEB_IMAGE_TILES },
+          emit,
+        );
+        map = created;
+        controllers.set(instance, created);
+        waiting.delete(instance);
+        emit('onLoaded', { layers: created.layers() });
+        for (const send of queue) send();
+      },
+      (error: unknown) => log.error('map view: Leaflet did not load', error),
     );
-    controllers.set(instance, map);
-    emit('onLoaded', { layers: map.layers() });
     return () => {
       shown = false;
+      waiting.delete(instance);
       controllers.delete(instance);
-      map.destroy();
+      map?.destroy();
     };
   }, [instance, initialConfig]);
 
@@ -66,5 +83,7 @@ const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
 const fill = { position: 'absolute', inset: 0 } as const;
 
 export const dispatchMapCommand: DispatchMapCommand = (instance, command, args) => {
-  controllers.get(instance)?.dispatch(command, args);
+  const map = controllers.get(instance);
+  if (map !== undefined) map.dispatch(command, args);
+  else waiting.get(instance)?.push(() => controllers.get(instance)?.dispatch(command, args));
 };

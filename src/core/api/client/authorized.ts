@@ -1,11 +1,11 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { log } from '../../log';
 import { holdToken, refreshAuthentication } from '../../registration/actions';
 import { ReduxStore, cancelRequest, registerRequest, setNotificationsCount, unregisterRequest } from '../../store';
-import { RequestError, toRequestError } from '../errors';
+import { isCancelled, toRequestError } from '../errors';
 import { isUnderBase, restoredUrl } from '../uri';
 import { SENDS_DNT } from './dnt';
 import { enrichBody, notificationCount } from './enrich';
+import { HttpError, sendHttp, type HttpReply } from './http';
 import { keepKeyOrder } from './keyOrder';
 import { loggableBody } from './logBody';
 import { outsideBackend } from './outside';
@@ -19,12 +19,6 @@ interface RequestMeta {
   body?: unknown;
 }
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    tovela?: RequestMeta;
-  }
-}
-
 export interface SendOptions {
   /**
    * False: do not cancel the requests in flight to the same URL (requests that must all arrive,
@@ -35,67 +29,54 @@ export interface SendOptions {
   signal?: AbortSignal;
 }
 
-// Replies are parsed keeping the order of integer-like keys (the options of a filter), then as usual.
-const client = axios.create({
-  ...requestBaseOptions,
-  transformResponse: [keepKeyOrder, ...[axios.defaults.transformResponse ?? []].flat()],
-});
+interface Sending {
+  method: 'get' | 'post';
+  url: string;
+  body: unknown;
+  signal: AbortSignal;
+  meta: RequestMeta;
+}
 
-// The request step: headers, body enrichment and the log line, read from the store at this moment.
-client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+/**
+ * One sending: headers, body enrichment and the log line, read from the store at this moment; then
+ * the unread count of the reply, or one token refresh and resend after a 401.
+ */
+async function sendOnce({ method, url, body, signal, meta }: Sending): Promise<HttpReply> {
   const state = ReduxStore.state();
-  const url = config.url ?? '';
-  if (!isUnderBase(url, state.settings.uri)) throw outsideBackend(config);
-  const meta: RequestMeta = config.tovela ?? { resend: false };
-  config.tovela = meta;
+  const headers: Record<string, string> = { ...requestBaseOptions.headers, 'Accept-Language': state.settings.lang };
   const token = state.auth.bearerToken;
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
-  else config.headers.delete('Authorization');
-  config.headers.set('Accept-Language', state.settings.lang);
-  if (SENDS_DNT) config.headers.set('DNT', state.settings.usageData ? '0' : '1');
-  if (config.method?.toLowerCase() === 'post') {
-    if (!meta.resend) meta.body = enrichBody(config.data, state.geolocation);
-    config.data = meta.body;
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (SENDS_DNT) headers.DNT = state.settings.usageData ? '0' : '1';
+  if (method === 'post' && !meta.resend) meta.body = enrichBody(body, state.geolocation);
+  const data = method === 'post' ? meta.body : undefined;
+  // Replies are parsed keeping the order of integer-like keys (the options of a filter).
+  const request = { method, url, headers, data, timeout: requestBaseOptions.timeout, signal, parse: keepKeyOrder };
+  if (!isUnderBase(url, state.settings.uri)) throw outsideBackend(request);
+  log.debug('Request started:', method.toUpperCase(), url);
+  let reply: HttpReply;
+  try {
+    reply = await sendHttp(request);
+  } catch (error) {
+    if (isCancelled(error)) {
+      log.debug('Request cancelled:', url);
+      throw error;
+    }
+    if (!(error instanceof HttpError)) throw error;
+    if (error.response) log.error('Request Error: ', error.response.status, url, ...loggableBody(error.response.data));
+    else log.error('Request Error: ', error.message, url);
+    if (!meta.resend && error.response?.status === 401) {
+      // The tokens are read after the stored state is back, then renewed once for every 401 in flight.
+      await ReduxStore.whenRestored();
+      await ReduxStore.instance.dispatch(refreshAuthentication());
+      return sendOnce({ method, url, body, signal, meta: { ...meta, resend: true } });
+    }
+    throw toRequestError(error, data);
   }
-  log.debug('Request started:', config.method?.toUpperCase(), url);
-  return config;
-});
-
-function onReply(response: AxiosResponse): AxiosResponse {
-  log.debug('Request response:', ...loggableBody(response.data));
-  const count = notificationCount(response.headers['x-notification-count']);
+  log.debug('Request response:', ...loggableBody(reply.data));
+  const count = notificationCount(reply.headers['x-notification-count']);
   if (count !== undefined) ReduxStore.instance.dispatch(setNotificationsCount(count));
-  return response;
+  return reply;
 }
-
-async function onFailure(error: unknown): Promise<AxiosResponse> {
-  if (error instanceof RequestError) throw error;
-  if (axios.isCancel(error)) {
-    log.debug('Request cancelled:', (error as AxiosError).config?.url);
-    throw error;
-  }
-  if (!(error instanceof AxiosError)) throw error;
-  const config = error.config;
-  const meta = config?.tovela;
-  if (error.response)
-    log.error('Request Error: ', error.response.status, config?.url, ...loggableBody(error.response.data));
-  else log.error('Request Error: ', error.message, config?.url);
-  if (config && meta && !meta.resend && error.response?.status === 401) {
-    // The tokens are read after the stored state is back, then renewed once for every 401 in flight.
-    await ReduxStore.whenRestored();
-    await ReduxStore.instance.dispatch(refreshAuthentication());
-    return client.request({
-      method: config.method,
-      url: config.url,
-      data: meta.body,
-      signal: config.signal,
-      tovela: { ...meta, resend: true },
-    });
-  }
-  throw toRequestError(error, meta?.body ?? config?.data);
-}
-
-client.interceptors.response.use(onReply, onFailure);
 
 async function send(method: 'get' | 'post', url: string, body: unknown, options: SendOptions): Promise<unknown> {
   const store = ReduxStore.instance;
@@ -121,14 +102,8 @@ async function send(method: 'get' | 'post', url: string, body: unknown, options:
       register();
     }
     if (!controller.signal.aborted) await store.dispatch(holdToken());
-    const response = await client.request({
-      method,
-      url: target,
-      data: body,
-      signal: controller.signal,
-      tovela: { resend: false },
-    });
-    return response.data;
+    const reply = await sendOnce({ method, url: target, body, signal: controller.signal, meta: { resend: false } });
+    return reply.data;
   } finally {
     signal?.removeEventListener('abort', cancel);
     store.dispatch(unregisterRequest(entry));

@@ -1,5 +1,5 @@
 // The demo back end on a free port of 127.0.0.1 for tests over real HTTP, with the app's store
-// pointed at it. Test files that use it run in the node environment (axios's http adapter).
+// pointed at it. Test files that use it run in the node environment (its fetch).
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type DemoServerOptions } from '../../../../demo-backend/src/server';
 import { ReduxStore, setUri, SET_BEARER_TOKEN, SET_REFRESH_TOKEN } from '../../store';

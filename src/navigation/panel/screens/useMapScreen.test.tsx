@@ -1,8 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import { CanceledError } from 'axios';
 import { useLayoutEffect, type RefObject } from 'react';
-import { RequestError, type MapQuery, type ScreenDocument, type SendOptions } from '../../../core/api';
+import {
+  CancelledRequest,
+  RequestError,
+  type MapQuery,
+  type ScreenDocument,
+  type SendOptions,
+} from '../../../core/api';
 import { configureLog, resetLog } from '../../../core/log';
 import { setLang } from '../../../core/store';
 import { BottomSheetConsts } from '../../../core/theme';
@@ -85,7 +90,7 @@ const DETAIL = document('detail', {
   uri: `${BASE}/detail/place/2`,
   map: mapOf(point(2, { focused: true })),
 });
-const cancelled = () => ({ detail: new CanceledError() });
+const cancelled = () => ({ detail: new CancelledRequest() });
 const noConnection = () => ({
   detail: new RequestError('Network Error', 'ERR_NETWORK', {
     method: 'post',
