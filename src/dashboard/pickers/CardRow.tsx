@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { CheckBox, Divider, TouchableOpacityDisabled } from '../../components';
+import type { ContentItem } from '../../core/api';
+import { styled, useStyles } from '../../core/theme';
+import type { SelectableRowProps } from '../steps';
+
+const createStyles = styled((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  card: { flexGrow: 1, flexShrink: 1, width: 'auto' },
+  check: { marginLeft: theme.halfSpacing },
+}));
+
+type Card = ComponentType<{ item: ContentItem; style?: object }>;
+
+/**
+ * A picker row drawn by a card renderer with a radio beside it; the whole row is the control.
+ * `named` gives the row the item's label as its accessible name.
+ */
+export function createCardRow(Card: Card, { named }: { named: boolean }): ComponentType<SelectableRowProps> {
+  return function CardRow({ item, isLast, selected, onPress }: SelectableRowProps) {
+    const styles = useStyles(createStyles);
+    const label = typeof item.label === 'string' ? item.label : undefined;
+    return (
+      <View>
+        <TouchableOpacityDisabled
+          accessibilityRole="radio"
+          accessibilityLabel={named ? label : undefined}
+          accessibilityState={{ selected, checked: selected }}
+          onPress={() => onPress()}
+          style={styles.row}
+        >
+          <Card item={{ ...item, link: undefined }} style={styles.card} />
+          <View style={styles.check}>
+            <CheckBox style="radio" checked={selected} partOfRow />
+          </View>
+        </TouchableOpacityDisabled>
+        {!isLast && <Divider />}
+      </View>
+    );
+  };
+}
