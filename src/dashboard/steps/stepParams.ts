@@ -31,3 +31,8 @@ export function toggled(list: unknown, key: unknown): unknown[] {
   const current = Array.isArray(list) ? (list as unknown[]) : [];
   return current.includes(key) ? current.filter((entry) => entry !== key) : [...current, key];
 }
+
+/** Sets `fields` in the extra body that a list's pager sends with every page; its other fields stay. */
+export function extendBody(pager: { additionalBody: Record<string, unknown> }, fields: Record<string, unknown>): void {
+  pager.additionalBody = { ...pager.additionalBody, ...fields };
+}

@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+import { CHECKBOX_SIZE, CheckBox, TouchableOpacityDisabled } from '../../components';
+import type { SmallLineItem } from '../../core/api';
+import { styled, useStyles } from '../../core/theme';
+import { SmallLine } from '../../items';
+import type { SelectableRowProps } from '../steps';
+
+const createStyles = styled((theme) => ({
+  // Lines the radio up with the line's 40-high chip.
+  check: { marginLeft: theme.halfSpacing, marginTop: (theme.smallIconSize + 4 - CHECKBOX_SIZE) / 2 },
+}));
+
+/** A line at the departure stop, with its next departure and a radio. */
+export function SelectableLine({ item, isLast, selected, onPress }: SelectableRowProps) {
+  const styles = useStyles(createStyles);
+  return (
+    <TouchableOpacityDisabled
+      accessibilityRole="radio"
+      accessibilityLabel={typeof item.label === 'string' ? item.label : undefined}
+      accessibilityState={{ selected, checked: selected }}
+      onPress={() => onPress()}
+    >
+      <SmallLine
+        item={{ ...(item as SmallLineItem), link: undefined }}
+        hasDivider={!isLast}
+        disabled
+        renderSuffix={() => (
+          <View style={styles.check}>
+            <CheckBox style="radio" checked={selected} partOfRow />
+          </View>
+        )}
+      />
+    </TouchableOpacityDisabled>
+  );
+}

@@ -1,0 +1,6 @@
+// The next-departures widget's wizard: departure stop, line, destination and the finish step.
+export { StopDeparture } from './StopDeparture';
+export { StopLine } from './StopLine';
+export { StopArrival } from './StopArrival';
+export { SelectableBusStop } from './SelectableBusStop';
+export { SelectableLine } from './SelectableLine';
