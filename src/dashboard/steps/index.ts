@@ -1,5 +1,8 @@
-// The shared parts of the widget wizard's steps: the selectable row, the list step's frame and list,
-// and the rules by which a step writes its choice into the run.
+// The pieces every wizard step is built with: the page frames, the finish shell, the selectable
+// row, the list step and its list, and the rules by which a step writes its choice into the run.
+export { Finish, type FinishProps } from './Finish';
+export { WizardScreen, type WizardScreenProps } from './WizardScreen';
+export { useCreateWidget, type CreateWidget, type CreateWidgetOptions } from './useCreateWidget';
 export { createSelectableSmall, createSelectableStyles, type SelectableRowProps } from './createSelectableSmall';
 export { StepScreen, type StepScreenProps } from './StepScreen';
 export { StepList, type StepListProps } from './StepList';
