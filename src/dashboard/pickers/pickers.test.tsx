@@ -1,40 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ContentItem } from '../../core/api';
 import { setHomeAddress, setLocation } from '../../core/store/slices';
+import { FakePager, row } from '../testing/fakePager';
 import { probedParams, renderSteps } from '../testing/renderStep';
 import { copyWorkflow, WidgetsWorkflows } from '../workflows';
 import { EventSuggestion, RovikStations, TrashAddress, TrashType, WaterStations } from '.';
-
-/** A list endpoint's pager: its rows filtered by the search text, or a failure when told. */
-class FakePager {
-  calls: { query: string; body: Record<string, unknown> }[] = [];
-  failures = 0;
-  additionalBody: Record<string, unknown> = {};
-  currentResults: ContentItem[] = [];
-  constructor(private readonly rows: ContentItem[]) {}
-  get isEndReached() {
-    return true;
-  }
-  load(query = '') {
-    this.calls.push({ query, body: { ...this.additionalBody } });
-    if (this.failures > 0) {
-      this.failures -= 1;
-      return Promise.reject(new Error('Request failed with status code 503'));
-    }
-    this.currentResults = this.rows.filter((row) => String(row.label).toLowerCase().includes(query.toLowerCase()));
-    return Promise.resolve(this.currentResults);
-  }
-  loadNextPage() {
-    return Promise.resolve(this.currentResults);
-  }
-}
-
-const row = (label: string, data: Record<string, unknown>): ContentItem => ({
-  type: 'small',
-  label,
-  description: '1000 Valdrenne',
-  data,
-});
 
 const mockStreets = new FakePager([
   row('Rue du Marché', { street: 'rue-du-marche' }),
@@ -73,11 +43,7 @@ const trashRun = () => {
 };
 
 beforeEach(() => {
-  for (const pager of [mockStreets, mockStations, mockWater]) {
-    pager.calls = [];
-    pager.failures = 0;
-    pager.additionalBody = {};
-  }
+  for (const pager of [mockStreets, mockStations, mockWater]) pager.reset();
   mockTrashTypes.mockReset();
   mockTrashTypes.mockResolvedValue(TYPES);
 });

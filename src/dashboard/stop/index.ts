@@ -2,5 +2,6 @@
 export { StopDeparture } from './StopDeparture';
 export { StopLine } from './StopLine';
 export { StopArrival } from './StopArrival';
+export { StopFinish } from './StopFinish';
 export { SelectableBusStop } from './SelectableBusStop';
 export { SelectableLine } from './SelectableLine';

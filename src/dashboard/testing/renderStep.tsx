@@ -36,7 +36,7 @@ export interface StepStack {
   first: string;
   params: object;
   /** Actions dispatched before the first render. */
-  prepare?: (dispatch: (action: { type: string }) => void) => void;
+  prepare?: (dispatch: (action: { type: string; [field: string]: unknown }) => void) => void;
 }
 
 /** Renders a wizard run that starts at `first` with `params`. */
