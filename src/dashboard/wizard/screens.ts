@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+import { Routes } from '../../core';
+import {
+  AirQualityFinish,
+  ElevatorFinish,
+  EventFinish,
+  ParkingFinish,
+  POIFinish,
+  RovikFinish,
+  TrashFinish,
+  WaterQualityFinish,
+} from '../finishes';
+import { ChooseWidgetType } from './ChooseWidgetType';
+import { Preview } from './Preview';
+
+const { Widgets } = Routes;
+
+/** One screen of the widget wizard's stack. */
+export interface WizardRoute {
+  name: string;
+  component: ComponentType;
+}
+
+/** The wizard's screens, in their order: the type chooser first, then the preview and each type's steps. */
+export const WIZARD_SCREENS: readonly WizardRoute[] = [
+  { name: Widgets.Creation, component: ChooseWidgetType },
+  { name: Widgets.Preview, component: Preview },
+  { name: Widgets.Trash.Finish, component: TrashFinish },
+  { name: Widgets.Elevator.Finish, component: ElevatorFinish },
+  { name: Widgets.Parking.Finish, component: ParkingFinish },
+  { name: Widgets.POI.Finish, component: POIFinish },
+  { name: Widgets.Rovik.Finish, component: RovikFinish },
+  { name: Widgets.AirQuality.Finish, component: AirQualityFinish },
+  { name: Widgets.Event.Finish, component: EventFinish },
+  { name: Widgets.WaterQuality.Finish, component: WaterQualityFinish },
+];
