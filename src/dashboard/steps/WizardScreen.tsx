@@ -23,6 +23,7 @@ const createStyles = styled((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.white100 },
   header: { zIndex: 1 },
   body: { flex: 1 },
+  children: { flexGrow: 1 },
   content: { flexGrow: 1, justifyContent: 'space-between' },
   footer: { padding: theme.spacing },
 }));
@@ -58,7 +59,7 @@ export function WizardScreen({ title, image, leave, onLeave, footer, children, t
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
-        <View>{children}</View>
+        <View style={styles.children}>{children}</View>
         {footer ? <View style={[styles.footer, { marginBottom: insets.bottom }]}>{footer}</View> : null}
       </Animated.ScrollView>
     </View>

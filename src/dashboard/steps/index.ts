@@ -3,6 +3,7 @@
 export { Finish, type FinishProps } from './Finish';
 export { WizardScreen, type WizardScreenProps } from './WizardScreen';
 export { useCreateWidget, type CreateWidget, type CreateWidgetOptions } from './useCreateWidget';
+export { switchShows, withFlag, type AlertSwitch } from './alertSwitches';
 export { createSelectableSmall, createSelectableStyles, type SelectableRowProps } from './createSelectableSmall';
 export { StepScreen, type StepScreenProps } from './StepScreen';
 export { StepList, type StepListProps } from './StepList';

@@ -4,7 +4,7 @@ import { actions, log, useAppDispatch, useAppSelector } from '../../core';
 import { styled, useStyles } from '../../core/theme';
 import { useI18n } from '../../i18n';
 import { ItemsView } from '../../items';
-import { Finish, useWizardStep } from '../steps';
+import { Finish, switchShows, useWizardStep } from '../steps';
 import { useFinisher } from './useFinisher';
 
 const createStyles = styled((theme) => ({
@@ -65,7 +65,7 @@ export function StopFinish() {
           style={styles.card}
           label={t('widgets.wizard.stop.finish.traficAlertLabel')}
           description={t('widgets.wizard.stop.finish.traficAlertDescription')}
-          enabled={pushAllowed && config.alertPerturbation === true}
+          enabled={switchShows(pushAllowed, config, 'alertPerturbation')}
           onToggle={toggleTraffic}
         />
         <SwitchCard
