@@ -3,21 +3,19 @@ import { View } from 'react-native';
 import { CheckBox, Divider, TouchableOpacityDisabled } from '../../components';
 import type { ContentItem } from '../../core/api';
 import { styled, useStyles } from '../../core/theme';
-import type { SelectableRowProps } from '../steps';
+import { RowContent, type SelectableRowProps } from '../steps';
 
 const createStyles = styled((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
-  card: { flexGrow: 1, flexShrink: 1, width: 'auto' },
+  card: { flexGrow: 1, flexShrink: 1 },
+  cardInside: { width: 'auto' },
   check: { marginLeft: theme.halfSpacing },
 }));
 
 type Card = ComponentType<{ item: ContentItem; style?: object }>;
 
-/**
- * A picker row drawn by a card renderer with a radio beside it; the whole row is the control.
- * `named` gives the row the item's label as its accessible name.
- */
-export function createCardRow(Card: Card, { named }: { named: boolean }): ComponentType<SelectableRowProps> {
+/** A picker row drawn by a card renderer with a radio beside it; the whole row is the control, named by the item. */
+export function createCardRow(Card: Card): ComponentType<SelectableRowProps> {
   return function CardRow({ item, isLast, selected, onPress }: SelectableRowProps) {
     const styles = useStyles(createStyles);
     const label = typeof item.label === 'string' ? item.label : undefined;
@@ -25,12 +23,14 @@ export function createCardRow(Card: Card, { named }: { named: boolean }): Compon
       <View>
         <TouchableOpacityDisabled
           accessibilityRole="radio"
-          accessibilityLabel={named ? label : undefined}
+          accessibilityLabel={label}
           accessibilityState={{ selected, checked: selected }}
           onPress={() => onPress()}
           style={styles.row}
         >
-          <Card item={{ ...item, link: undefined }} style={styles.card} />
+          <RowContent style={styles.card}>
+            <Card item={{ ...item, link: undefined }} style={styles.cardInside} />
+          </RowContent>
           <View style={styles.check}>
             <CheckBox style="radio" checked={selected} partOfRow />
           </View>

@@ -8,7 +8,7 @@ import { SinglePicker } from './SinglePicker';
 
 // The app's one pager of the stations, read when used.
 const stations = () => api.widgets.bikeStations;
-const StationRow = createCardRow(MediumLocation, { named: true });
+const StationRow = createCardRow(MediumLocation);
 const stationKey = (item: ContentItem) => `selectable-rovik-station-${String(dataOf(item).stationID)}`;
 
 /** The bike-share station of a Rovik widget, near the user, their home or their workplace. */

@@ -60,7 +60,7 @@ describe('a single-choice picker', () => {
       first: 'TrashAddress',
       params: trashRun(),
     });
-    expect(await screen.findByText('Avenue des Alpes')).toBeOnTheScreen();
+    expect(await screen.findByRole('radio', { name: 'Avenue des Alpes' })).toBeOnTheScreen();
     expect(radio('Avenue des Alpes')).not.toBeChecked();
     fireEvent.press(radio('Avenue des Alpes'));
     await screen.findByText('What type of waste?');
@@ -94,8 +94,8 @@ describe('a single-choice picker', () => {
       expect(mockStreets.calls.map((c) => c.query)).toEqual(['', 'alpes', 'alpes']);
       expect(screen.queryByText(/could not be loaded/)).toBeNull();
       expect(screen.getByDisplayValue('alpes')).toBeOnTheScreen();
-      expect(screen.getByText('Avenue des Alpes')).toBeOnTheScreen();
-      expect(screen.queryByText('Rue du Marché')).toBeNull();
+      expect(screen.getByRole('radio', { name: 'Avenue des Alpes' })).toBeOnTheScreen();
+      expect(screen.queryByRole('radio', { name: 'Rue du Marché' })).toBeNull();
     } finally {
       jest.useRealTimers();
     }
@@ -134,7 +134,7 @@ describe('the bike-share station picker', () => {
 
   it('offers no chips when nothing is known of the user', async () => {
     open();
-    await screen.findByText('Place Neuve');
+    await screen.findByRole('radio', { name: 'Place Neuve' });
     expect(screen.queryByTestId('near-chips')).toBeNull();
   });
 
@@ -144,13 +144,13 @@ describe('the bike-share station picker', () => {
       dispatch(setLocation({ latitude: 46.52, longitude: 6.63 }));
       dispatch(setHomeAddress(home));
     });
-    await screen.findByText('Place Neuve');
+    await screen.findByRole('radio', { name: 'Place Neuve' });
     expect(screen.getByRole('button', { name: 'Near me' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Near my home' }));
-    await screen.findByText('Place Neuve');
+    await screen.findByRole('radio', { name: 'Place Neuve' });
     await pressGuard();
     fireEvent.press(screen.getByRole('button', { name: 'Near my home' }));
-    await screen.findByText('Place Neuve');
+    await screen.findByRole('radio', { name: 'Place Neuve' });
     expect(mockStations.calls.map((c) => c.body)).toEqual([{}, { position: home.position }, {}]);
   });
 });

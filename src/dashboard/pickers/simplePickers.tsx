@@ -14,8 +14,8 @@ const keyBy =
     `${prefix}${String(dataOf(item)[field])}`;
 
 const StreetRow = createSelectableSmall();
-const ParkingRow = createCardRow(Parking, { named: true });
-const PlaceRow = createCardRow(MediumLocation, { named: false });
+const ParkingRow = createCardRow(Parking);
+const PlaceRow = createCardRow(MediumLocation);
 const AirStationRow = createSelectableSmall();
 const WaterStationRow = createSelectableSmall();
 

@@ -4,6 +4,7 @@ import { CHECKBOX_SIZE, CheckBox, Divider, TouchableOpacityDisabled } from '../.
 import type { ContentItem } from '../../core/api';
 import { styled, useStyles } from '../../core/theme';
 import { ICON_SIZE, Small } from '../../items';
+import { RowContent } from './RowContent';
 
 export interface SelectableRowProps {
   item: ContentItem;
@@ -34,7 +35,9 @@ export function createSelectableSmall(): ComponentType<SelectableRowProps> {
           onPress={() => onPress()}
           style={styles.row}
         >
-          <Small item={{ ...item, link: undefined }} style={styles.item} disabled />
+          <RowContent style={styles.item}>
+            <Small item={{ ...item, link: undefined }} disabled />
+          </RowContent>
           <View style={styles.check}>
             <CheckBox style="radio" checked={selected} partOfRow />
           </View>

@@ -9,6 +9,7 @@ export { StepScreen, type StepScreenProps } from './StepScreen';
 export { StepList, type StepListProps } from './StepList';
 export { ListStep, type ListStepProps } from './ListStep';
 export { LoadFailure } from './LoadFailure';
+export { RowContent } from './RowContent';
 export { ChipRow } from './ChipRow';
 export { useStepScroll, type StepScroll } from './useStepScroll';
 export { useWizardStep, type WizardStep } from './useWizardStep';

@@ -3,9 +3,11 @@ import { CHECKBOX_SIZE, CheckBox, TouchableOpacityDisabled } from '../../compone
 import type { SmallLineItem } from '../../core/api';
 import { styled, useStyles } from '../../core/theme';
 import { SmallLine } from '../../items';
-import type { SelectableRowProps } from '../steps';
+import { RowContent, type SelectableRowProps } from '../steps';
 
 const createStyles = styled((theme) => ({
+  row: { flexDirection: 'row' },
+  line: { flexGrow: 1, flexShrink: 1 },
   // Lines the radio up with the line's 40-high chip.
   check: { marginLeft: theme.halfSpacing, marginTop: (theme.smallIconSize + 4 - CHECKBOX_SIZE) / 2 },
 }));
@@ -19,17 +21,20 @@ export function SelectableLine({ item, isLast, selected, onPress }: SelectableRo
       accessibilityLabel={typeof item.label === 'string' ? item.label : undefined}
       accessibilityState={{ selected, checked: selected }}
       onPress={() => onPress()}
+      style={styles.row}
     >
-      <SmallLine
-        item={{ ...(item as SmallLineItem), link: undefined }}
-        hasDivider={!isLast}
-        disabled
-        renderSuffix={() => (
-          <View style={styles.check}>
-            <CheckBox style="radio" checked={selected} partOfRow />
-          </View>
-        )}
-      />
+      <RowContent style={styles.line}>
+        <SmallLine
+          item={{ ...(item as SmallLineItem), link: undefined }}
+          hasDivider={!isLast}
+          disabled
+          renderSuffix={() => (
+            <View style={styles.check}>
+              <CheckBox style="radio" checked={selected} partOfRow />
+            </View>
+          )}
+        />
+      </RowContent>
     </TouchableOpacityDisabled>
   );
 }
