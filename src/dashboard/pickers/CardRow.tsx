@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { CheckBox, Divider, TouchableOpacityDisabled } from '../../components';
 import type { ContentItem } from '../../core/api';
 import { styled, useStyles } from '../../core/theme';
-import { RowContent, type SelectableRowProps } from '../steps';
+import { RowContent, radioState, type SelectableRowProps } from '../steps';
 
 const createStyles = styled((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -24,7 +24,7 @@ export function createCardRow(Card: Card): ComponentType<SelectableRowProps> {
         <TouchableOpacityDisabled
           accessibilityRole="radio"
           accessibilityLabel={label}
-          accessibilityState={{ selected, checked: selected }}
+          accessibilityState={radioState(selected)}
           onPress={() => onPress()}
           style={styles.row}
         >

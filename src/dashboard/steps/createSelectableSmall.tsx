@@ -4,6 +4,7 @@ import { CHECKBOX_SIZE, CheckBox, Divider, TouchableOpacityDisabled } from '../.
 import type { ContentItem } from '../../core/api';
 import { styled, useStyles } from '../../core/theme';
 import { ICON_SIZE, Small } from '../../items';
+import { radioState } from './radioState';
 import { RowContent } from './RowContent';
 
 export interface SelectableRowProps {
@@ -31,7 +32,7 @@ export function createSelectableSmall(): ComponentType<SelectableRowProps> {
         <TouchableOpacityDisabled
           accessibilityRole="radio"
           accessibilityLabel={typeof item.label === 'string' ? item.label : undefined}
-          accessibilityState={{ selected, checked: selected }}
+          accessibilityState={radioState(selected)}
           onPress={() => onPress()}
           style={styles.row}
         >

@@ -10,6 +10,7 @@ export { StepList, type StepListProps } from './StepList';
 export { ListStep, type ListStepProps } from './ListStep';
 export { LoadFailure } from './LoadFailure';
 export { RowContent } from './RowContent';
+export { radioState } from './radioState';
 export { ChipRow } from './ChipRow';
 export { useStepScroll, type StepScroll } from './useStepScroll';
 export { useWizardStep, type WizardStep } from './useWizardStep';

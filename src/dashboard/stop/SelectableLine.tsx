@@ -3,7 +3,7 @@ import { CHECKBOX_SIZE, CheckBox, TouchableOpacityDisabled } from '../../compone
 import type { SmallLineItem } from '../../core/api';
 import { styled, useStyles } from '../../core/theme';
 import { SmallLine } from '../../items';
-import { RowContent, type SelectableRowProps } from '../steps';
+import { RowContent, radioState, type SelectableRowProps } from '../steps';
 
 const createStyles = styled((theme) => ({
   row: { flexDirection: 'row' },
@@ -19,7 +19,7 @@ export function SelectableLine({ item, isLast, selected, onPress }: SelectableRo
     <TouchableOpacityDisabled
       accessibilityRole="radio"
       accessibilityLabel={typeof item.label === 'string' ? item.label : undefined}
-      accessibilityState={{ selected, checked: selected }}
+      accessibilityState={radioState(selected)}
       onPress={() => onPress()}
       style={styles.row}
     >

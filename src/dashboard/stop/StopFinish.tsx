@@ -52,7 +52,7 @@ export function StopFinish() {
   };
 
   return (
-    <Finish title="widgets.wizard.stop.finish.title">
+    <Finish title="widgets.wizard.stop.finish.title" testID="finish-stop">
       {loading ? (
         <View style={styles.loader}>
           <InlineLoader />
