@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { encodeBase64Utf8 } from '../../core/links';
 import { WidgetsWorkflows, exampleAt } from './WidgetsWorkflows';
 import { linkParams, nextStep } from './linkParams';
@@ -215,10 +215,14 @@ function Step() {
 
 describe('useSetParamsWithActionIfNecessary', () => {
   it('sets the parameters once, after the first display, whatever changes later', () => {
+    jest.useFakeTimers();
     mockParams = { config: encodeBase64Utf8('{"elevatorID":3}') };
     const screen = render(<Step />);
+    act(() => jest.runAllTimers());
     mockParams = { config: encodeBase64Utf8('{"elevatorID":2}') };
     screen.rerender(<Step />);
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
     expect(mockSetParams).toHaveBeenCalledTimes(1);
     expect(mockSetParams.mock.calls[0][0]).toMatchObject({ creationData: { config: { elevatorID: 3 } }, screens: [] });
   });
