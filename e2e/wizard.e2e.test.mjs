@@ -116,6 +116,7 @@ test('an elevator widget goes from the store through its preview and finish step
     type: 'widget.elevator',
     config: { elevatorID: 1, alertPerturbation: false },
   });
+  await page.waitForTimeout(800);
   await shot(page, 'en-4-added');
   await closeDialog(page, 'The widget has been added to your Home screen.');
   await visible(page, 'widgets-board').waitFor();
@@ -138,6 +139,7 @@ test('the weather widget is created from its preview, in the app’s own words',
   await preview.getByRole('button', { name: 'Ajouter ce widget' }).click();
   await page.getByText('Widget ajouté !', { exact: true }).waitFor();
   assert.deepEqual(sent(requestsTo('/widget/create').at(-1)), { type: 'widget.weather', config: { alerts: false } });
+  await page.waitForTimeout(800);
   await shot(page, 'fr-5-weather-added');
   await closeDialog(page, 'Widget ajouté !');
   await waitFor(async () => (await shownKeys(page)).length === before.length + 1);
@@ -239,7 +241,10 @@ test('a create that fails tells why and keeps the step, ready for another try', 
     await page.getByText('Error', { exact: true }).waitFor();
     await page.getByText(message, { exact: true }).waitFor({ timeout: fault.kind === 'timeout' ? 15000 : 5000 });
     assert.equal(await page.getByText('Widget added!').count(), 0, `${fault.kind}: no success`);
-    if (fault.kind === 'falsy') await shot(page, 'en-7-refused');
+    if (fault.kind === 'falsy') {
+      await page.waitForTimeout(800);
+      await shot(page, 'en-7-refused');
+    }
     await closeDialog(page, message);
     assert.equal(await finish.count(), 1, `${fault.kind}: the step stays`);
     assert.ok(await isEnabled(done), `${fault.kind}: Done is enabled again`);
