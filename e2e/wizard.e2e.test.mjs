@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
+import { axeFindings } from './axe.mjs';
 import { openApp, openAround, openCityHall, startDemoAndBrowser, storeState, visible, waitFor } from './harness.mjs';
 
 mkdirSync('e2e/artifacts', { recursive: true });
@@ -128,21 +129,68 @@ test('an elevator widget goes from the store through its preview and finish step
   await context.close();
 });
 
-test('the weather widget is created from its preview, in the app’s own words', async () => {
-  const { page, errors, context } = await openHome('fr');
+test('the weather widget is created from its preview, in the app’s own words, after a refusal', async () => {
+  const { page, errors, context } = await openHome('fr', { allowConsoleErrors: FAULT_LINES });
   const before = await shownKeys(page);
   await openChooser(page);
   await visible(page, 'widgets-choose')
     .getByRole('button', { name: /^Météo/ })
     .click();
   const preview = visible(page, 'widgets-preview');
-  await preview.getByRole('button', { name: 'Ajouter ce widget' }).click();
+  const add = preview.getByRole('button', { name: 'Ajouter ce widget' });
+  // A reply with result false is no widget: the error, then the preview again.
+  await demo.fault({ path: '/widget/create', kind: 'falsy', times: 1 });
+  await add.click();
+  await page.getByText('Refused', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Widget ajouté !').count(), 0);
+  await closeDialog(page, 'Refused');
+  assert.ok(await isEnabled(add));
+  await page.waitForTimeout(600);
+  await add.click();
   await page.getByText('Widget ajouté !', { exact: true }).waitFor();
-  assert.deepEqual(sent(requestsTo('/widget/create').at(-1)), { type: 'widget.weather', config: { alerts: false } });
+  assert.deepEqual(
+    requestsTo('/widget/create')
+      .slice(-2)
+      .map((request) => sent(request)),
+    [
+      { type: 'widget.weather', config: { alerts: false } },
+      { type: 'widget.weather', config: { alerts: false } },
+    ],
+  );
   await page.waitForTimeout(800);
   await shot(page, 'fr-5-weather-added');
   await closeDialog(page, 'Widget ajouté !');
   await waitFor(async () => (await shownKeys(page)).length === before.length + 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('axe finds nothing critical or serious on the widget store, a preview and a finish step', async () => {
+  const { page, errors, context } = await openHome();
+  await openChooser(page);
+  // The tab shell below every modal flow of the global stack (the contact forms' too) is hidden
+  // with its panel's own card still visible inside: axe finds its buttons focusable under
+  // aria-hidden. That finding is the shell's, not the wizard's, and is left out here.
+  const belowTheWizard = (line) =>
+    line.startsWith('serious aria-hidden-focus: <div ') &&
+    line.includes('aria-hidden="true" style="display: flex; visibility: hidden;"');
+  const check = async (name) => {
+    await page.waitForTimeout(900);
+    const failures = (await axeFindings(page)).failures.filter((line) => !belowTheWizard(line));
+    assert.deepEqual(failures, [], `${name}:\n${failures.join('\n')}`);
+  };
+  await visible(page, 'widgets-choose')
+    .getByRole('button', { name: /^Public lift/ })
+    .waitFor();
+  await check('the store');
+  await visible(page, 'widgets-choose')
+    .getByRole('button', { name: /^Public lift/ })
+    .click();
+  await visible(page, 'widgets-preview').getByText('In or out of service').waitFor();
+  await check('the preview');
+  await visible(page, 'widgets-preview').getByRole('button', { name: 'Add this widget' }).click();
+  await visible(page, 'finish-elevator').getByText('Station – Lake lift').waitFor();
+  await check('the finish step');
   assert.deepEqual(errors, []);
   await context.close();
 });
