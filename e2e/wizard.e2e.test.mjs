@@ -250,6 +250,35 @@ test('a widget link opens its finish step alone, with its own settings only', as
   await context.close();
 });
 
+test('each finish step a link can open asks for its summary with the link’s settings', async () => {
+  for (const [path, testId, urlPart, settings] of [
+    ['widget.elevator', 'finish-elevator', 'elevator', { elevatorID: 3 }],
+    ['widget.rovik', 'finish-rovik', 'rovik', { stationID: 'r-neuve', alerts: true }],
+    ['widget.airquality', 'finish-airquality', 'airquality', { station: 'centre' }],
+    ['widget.waterquality', 'finish-waterquality', 'waterquality', { station: 'roseaux' }],
+    ['widget.location', 'finish-poi', 'location', { locationID: 'library' }],
+    ['widget.event', 'finish-event', 'event', { categories: ['music'], alertUpcoming: true }],
+  ]) {
+    const finishers = requestsTo(`/widget/finisher/${urlPart}`).length;
+    const link = `/universal/action/widget/${path}?config=${config(settings)}`;
+    const { page, errors, context } = await openApp(browser, demo, { path: link });
+    const finish = visible(page, testId);
+    await finish.waitFor({ timeout: 15000 });
+    await waitFor(() => requestsTo(`/widget/finisher/${urlPart}`).length === finishers + 1);
+    await waitFor(async () => (await finish.getByRole('progressbar').count()) === 0);
+    assert.deepEqual(sent(requestsTo(`/widget/finisher/${urlPart}`).at(-1)), {
+      type: `widget.${urlPart}`,
+      config: settings,
+    });
+    assert.equal(await finish.getByRole('button', { name: 'Close', exact: true }).count(), 1);
+    await page.waitForTimeout(300);
+    await shot(page, `en-link-${urlPart}`);
+    assert.equal(requestsTo(`/widget/finisher/${urlPart}`).length, finishers + 1, `${path}: one summary`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
+
 test('a place’s “Add to Home” opens its finish step with a close button', async () => {
   const { page, errors, context } = await openHome();
   await openAround(page, demo);
