@@ -260,3 +260,38 @@ test('the pickers in French, German and English', async () => {
     await context.close();
   }
 });
+
+const linkConfig = (config) => encodeURIComponent(Buffer.from(JSON.stringify(config), 'utf8').toString('base64'));
+
+test('a line link opens the departure step alone, skips the line step, and sends the link’s line with the stops chosen', async () => {
+  const { page, errors, context } = await openApp(browser, demo, {
+    path: `/universal/action/widget/widget.stop/line?config=${linkConfig({ lineNumber: '7', rideID: '7-out' })}`,
+    timezoneId: 'Europe/Zurich',
+  });
+  // Only the stops this ride leaves from, and a close button: the step opened the wizard.
+  await radio(page, 'City Hall').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).waitFor();
+  assert.equal(await radio(page, 'Station').count(), 0);
+  assert.equal(await radio(page, 'Les Cèdres').count(), 0);
+  await choose(page, 'City Hall');
+  await choose(page, 'Les Cèdres');
+  await visible(page, 'finish-stop').waitFor();
+  // The link gave no alert settings: none is sent.
+  assert.deepEqual(await finish(page), {
+    type: 'widget.stop',
+    config: { lineNumber: '7', rideID: '7-out', startStopID: 'hotel', endStopID: 'cedres' },
+  });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a station link opens the water-quality picker; the widget gets the station chosen there', async () => {
+  const { page, errors, context } = await openApp(browser, demo, {
+    path: `/universal/action/widget/widget.waterquality/stations?config=${linkConfig({ station: 'centre' })}`,
+  });
+  await choose(page, 'Les Roseaux network');
+  await visible(page, 'finish-waterquality').waitFor();
+  assert.deepEqual(await finish(page), { type: 'widget.waterquality', config: { station: 'roseaux' } });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

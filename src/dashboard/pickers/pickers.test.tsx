@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ContentItem } from '../../core/api';
+import { encodeBase64Utf8 } from '../../core/links';
 import { setHomeAddress, setLocation } from '../../core/store/slices';
 import { FakePager, row } from '../testing/fakePager';
 import { probedParams, renderSteps } from '../testing/renderStep';
@@ -107,7 +108,10 @@ describe('a single-choice picker', () => {
       probes: ['WaterQualityFinish'],
       first: 'WaterQualityStations',
       // As the link table opens it: the text, and its decoding as the only creation data.
-      params: { config: 'eyJub3RlIjoiY2FmZSJ9', creationData: { config: { note: 'cafe' } } },
+      params: {
+        config: encodeBase64Utf8(JSON.stringify({ station: 'centre' })),
+        creationData: { config: { station: 'centre' } },
+      },
     });
     fireEvent.press(await screen.findByRole('radio', { name: 'Les Roseaux' }));
     const params = probedParams((await screen.findByTestId('probe-WaterQualityFinish')).props.children as string);
@@ -115,7 +119,7 @@ describe('a single-choice picker', () => {
     expect(params).toMatchObject({
       urlPart: 'waterquality',
       screens: ['WaterQualityStations', 'WaterQualityFinish'],
-      creationData: { type: 'widget.waterquality', config: { note: 'cafe', station: 'roseaux' } },
+      creationData: { type: 'widget.waterquality', config: { station: 'roseaux' } },
     });
     expect(navigation.current?.getCurrentRoute()?.name).toBe('WaterQualityFinish');
   });
