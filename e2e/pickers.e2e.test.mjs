@@ -167,6 +167,7 @@ test('a stop widget goes departure → line → destination → finish and sends
   await radio(page, 'Moulin').waitFor();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await waitFor(async () => (await radio(page, 'Towards Les Cèdres').getAttribute('aria-checked')) === 'true');
+  await shot(page, 'en-stop-line-marked');
   await choose(page, 'Towards Les Cèdres');
   await choose(page, 'Moulin');
   await visible(page, 'finish-stop').getByText('Place Neuve').first().waitFor();
