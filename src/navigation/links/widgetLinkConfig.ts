@@ -1,4 +1,4 @@
-import { readLinkConfig, typeOfStep } from '../../dashboard';
+import { readLinkConfig, typeOfStep } from '../../dashboard/workflows';
 import { MAX_LINK_CONFIG } from './pathTable';
 
 /**
