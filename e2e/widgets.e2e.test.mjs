@@ -74,13 +74,12 @@ test('Home shows the ten widgets in two columns, the add tile after them', async
   await page.getByTestId('tab-Home').click();
   await page.getByRole('link', { name: 'Manage' }).filter({ visible: true }).waitFor();
 
-  // The add tile is not wired until the app has its wizard: pressing it changes nothing. It is
-  // pressed from the keyboard: a pointer click would first scroll the panel's clipped box, which
-  // the panel puts back at once, so the tile never stands still for the click.
+  // The add tile opens the widget store. It is pressed from the keyboard: a pointer click would
+  // first scroll the panel's clipped box, which the panel puts back at once, so the tile never
+  // stands still for the click.
   await visible(page, 'widget-add').focus();
   await page.keyboard.press('Enter');
-  await page.waitForTimeout(300);
-  assert.equal(await visible(page, 'widgets-board').count(), 1);
+  await visible(page, 'widgets-choose').waitFor();
   assert.deepEqual(errors, []);
   assert.deepEqual(consoleErrors, []);
   await context.close();

@@ -65,13 +65,13 @@ describe('the message tables', () => {
     ['section', 5],
     ['settings', 52],
     ['unit', 3],
-    ['widgets', 128],
+    ['widgets', 129],
   ])('hold every id of the %s family (%i)', (family, count) => {
     expect(Object.keys(english).filter((id) => id.startsWith(`${family}.`))).toHaveLength(count);
   });
 
-  it('hold 354 ids and no family beyond those', () => {
-    expect(Object.keys(english)).toHaveLength(354);
+  it('hold 355 ids and no family beyond those', () => {
+    expect(Object.keys(english)).toHaveLength(355);
   });
 
   it.each(tables)('%s: no text is empty', (_lang, table) => {

@@ -385,6 +385,7 @@ export const messagesDe: Messages = {
       weather: { location: 'Ort', status: 'Wetterlage', temperature: 'Temperatur' },
     },
     wizard: {
+      loadError: 'Diese Liste konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
       preview: { buttonText: 'Dieses Widget hinzufügen' },
       stop: {
         departure: {

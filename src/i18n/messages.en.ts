@@ -367,6 +367,7 @@ export const messagesEn = {
       weather: { location: 'Location', status: 'Status', temperature: 'Temperature' },
     },
     wizard: {
+      loadError: 'This list could not be loaded. Check your connection and try again.',
       preview: { buttonText: 'Add this widget' },
       stop: {
         departure: {

@@ -384,6 +384,7 @@ export const messagesFr: Messages = {
       weather: { location: 'Lieu', status: 'Conditions', temperature: 'Température' },
     },
     wizard: {
+      loadError: 'Cette liste n’a pas pu être chargée. Vérifiez votre connexion et réessayez.',
       preview: { buttonText: 'Ajouter ce widget' },
       stop: {
         departure: {

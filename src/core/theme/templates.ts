@@ -20,6 +20,15 @@ export function buildTemplates(theme: Omit<AppTheme, 'templates'>): ThemeTemplat
       lineHeight: theme.titleLineHeight,
       fontWeight: 'bold',
     }),
+    /** The big title at the top of a sheet page, as the widget store's. */
+    largeTitle: template<TextStyle>({
+      fontSize: 34,
+      color: colors.primary,
+      lineHeight: 34,
+      letterSpacing: 0.37,
+      fontWeight: 'bold',
+      height: 48,
+    }),
     subtitle: template<TextStyle>({
       color: colors.primary,
       fontSize: theme.subtitleSize,

@@ -109,6 +109,7 @@ export type Template<S> = (overrides?: S) => S;
 export interface ThemeTemplates {
   smallText: Template<TextStyle>;
   title: Template<TextStyle>;
+  largeTitle: Template<TextStyle>;
   subtitle: Template<TextStyle>;
   highlight: Template<ViewStyle>;
   iconContainer: Template<ViewStyle>;

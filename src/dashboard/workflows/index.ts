@@ -2,3 +2,4 @@ export { WidgetType, type WidgetWorkflow, type WidgetExample, type WizardParams 
 export { WidgetsWorkflows, copyWorkflow, exampleAt, EXAMPLE_POSITIONS } from './WidgetsWorkflows';
 export { linkParams, nextStep } from './linkParams';
 export { useSetParamsWithActionIfNecessary } from './useSetParamsWithActionIfNecessary';
+export { readLinkConfig, typeOfStep } from './linkConfig';

@@ -1,4 +1,4 @@
-import { decodeLinkConfig } from '../../core/links';
+import { readLinkConfig } from './linkConfig';
 import { copyWorkflow, WidgetsWorkflows } from './WidgetsWorkflows';
 import type { WizardParams } from './types';
 
@@ -9,9 +9,11 @@ const hasConfig = (params: WizardParams): boolean => {
 
 /**
  * The parameters to merge into a wizard step that a link may have opened, or undefined when there
- * is nothing to change. A link's `config` text becomes the whole `config` of the widget, without
- * the type's defaults; a link whose `config` is missing or unreadable starts from the defaults. A
- * step reached inside a wizard run (its parameters a workflow copy, no `config` text) is left alone.
+ * is nothing to change. The type's settings that a link's `config` text gives become the whole
+ * `config` of the widget, without the type's defaults (a field the link lacks stays absent, and
+ * nothing else of the link is kept); a link whose `config` is missing or unreadable starts from
+ * the defaults. A step reached inside a wizard run (its parameters a workflow copy, no `config`
+ * text) is left alone.
  */
 export function linkParams(type: string, params: WizardParams, screens: readonly string[]): WizardParams | undefined {
   const workflow = WidgetsWorkflows.get(type);
@@ -19,7 +21,7 @@ export function linkParams(type: string, params: WizardParams, screens: readonly
   const text = params.config;
   if (text === undefined && hasConfig(params)) return undefined;
   const base = copyWorkflow(workflow);
-  const linked = typeof text === 'string' ? decodeLinkConfig(text) : undefined;
+  const linked = typeof text === 'string' ? readLinkConfig(type, text) : undefined;
   return {
     ...base,
     creationData: linked ? { ...base.creationData, config: linked } : base.creationData,

@@ -17,9 +17,18 @@ export function useSetParamsWithActionIfNecessary(type: string, screens: readonl
   const done = useRef(false);
   useEffect(() => {
     if (done.current) return;
-    done.current = true;
     const { type: stepType, screens: run, params } = first.current;
     const merged = linkParams(stepType, params, run);
-    if (merged) navigation.setParams(merged);
+    if (!merged) {
+      done.current = true;
+      return;
+    }
+    // A navigator that a link opened settles its own state after the first effects of its
+    // screens, over what they set meanwhile: the parameters are set on the next turn.
+    const timer = setTimeout(() => {
+      done.current = true;
+      navigation.setParams(merged);
+    }, 0);
+    return () => clearTimeout(timer);
   }, [navigation]);
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { encodeBase64Utf8 } from '../../core/links';
 import { WidgetsWorkflows, exampleAt } from './WidgetsWorkflows';
 import { linkParams, nextStep } from './linkParams';
@@ -146,6 +146,32 @@ describe('the parameters of a step a link opened', () => {
     });
   });
 
+  it.each([
+    ['a widget key', { parkingID: 7, key: 'w_1' }, { parkingID: 7 }],
+    ['another type’s fields', { parkingID: 7, elevatorID: 3, station: 'roseaux' }, { parkingID: 7 }],
+    ['a flag that is text', { parkingID: 7, alertPerturbation: 'true' }, { parkingID: 7 }],
+    ['an identifier that is a record', { parkingID: { $ne: null } }, {}],
+    ['an identifier with control characters', { parkingID: 'halles\u0000' }, {}],
+  ])('keeps nothing of %s that a link carries', (_case, record, kept) => {
+    const params = linkParams('widget.parking', { config: config(record) }, []);
+    expect(params?.creationData).toEqual({ type: 'widget.parking', config: kept });
+  });
+
+  it('keeps a link’s list of categories as a list of identifiers only', () => {
+    const text = config({ categories: ['music', 'sport'], alertUpcoming: false });
+    expect(linkParams('widget.event', { config: text }, [])?.creationData?.config).toEqual({
+      categories: ['music', 'sport'],
+      alertUpcoming: false,
+    });
+    const mixed = config({ categories: ['music', { type: 'sport' }] });
+    expect(linkParams('widget.event', { config: mixed }, [])?.creationData?.config).toEqual({});
+  });
+
+  it('never takes the key of the creation data a link route carried', () => {
+    const given = { config: config({ elevatorID: 3 }), creationData: { config: { elevatorID: 3 }, key: 'w_9' } };
+    expect(linkParams('widget.elevator', given, [])?.creationData).not.toHaveProperty('key');
+  });
+
   it('leaves a step reached inside a run as it is', () => {
     const inRun = { ...WidgetsWorkflows.get('widget.parking'), creationData: { type: 'widget.parking', config: {} } };
     expect(linkParams('widget.parking', inRun, [])).toBeUndefined();
@@ -189,10 +215,14 @@ function Step() {
 
 describe('useSetParamsWithActionIfNecessary', () => {
   it('sets the parameters once, after the first display, whatever changes later', () => {
+    jest.useFakeTimers();
     mockParams = { config: encodeBase64Utf8('{"elevatorID":3}') };
     const screen = render(<Step />);
+    act(() => jest.runAllTimers());
     mockParams = { config: encodeBase64Utf8('{"elevatorID":2}') };
     screen.rerender(<Step />);
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
     expect(mockSetParams).toHaveBeenCalledTimes(1);
     expect(mockSetParams.mock.calls[0][0]).toMatchObject({ creationData: { config: { elevatorID: 3 } }, screens: [] });
   });

@@ -20,3 +20,6 @@ function onFirstVisit<P extends object>(load: () => Promise<ComponentType<P>>): 
 export const Gallery = onFirstVisit(() => import('../gallery').then((module) => module.Gallery));
 export const ModalWebView = onFirstVisit(() => import('../webview').then((module) => module.ModalWebView));
 export const FormsRouter = onFirstVisit(() => import('../../forms').then((module) => module.FormsRouter));
+export const WidgetsRouter = onFirstVisit(() =>
+  import('../../dashboard/wizard').then((module) => module.WidgetsRouter),
+);

@@ -150,9 +150,10 @@ export function BaseWidget({
       onLayout={onLayout}
     >
       <TouchableOpacityDisabled
+        // An example card with its captions is no button: its parts and captions are read one by one.
         accessible={!hasOverlay}
-        accessibilityRole="button"
-        accessibilityLabel={cardName(label, description, summary)}
+        accessibilityRole={hasOverlay ? undefined : 'button'}
+        accessibilityLabel={hasOverlay ? undefined : cardName(label, description, summary)}
         disabled={disabled}
         onPress={() => onPress?.(widget)}
         onLongPress={onLongPress ? () => onLongPress(widget) : undefined}
