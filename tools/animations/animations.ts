@@ -676,14 +676,14 @@ function notifications() {
       name: 'badge',
       from: 0,
       until: frames,
-      transform: { position: still([180, 80, 0]), scale: popIn(30) },
+      transform: { position: still([182, 104, 0]), scale: popIn(30) },
       shapes: [group([ellipse(30), fill(RED)])],
     },
     {
       name: 'bell',
       from: 0,
       until: frames,
-      transform: { position: still([150, 70, 0]), rotation: ring },
+      transform: { position: still([150, 100, 0]), rotation: ring },
       shapes: [
         group([ellipse(20, [0, 42]), fill(NAVY)]),
         group([bell, fill(NAVY)]),
@@ -694,7 +694,7 @@ function notifications() {
       name: 'halo',
       from: 0,
       until: frames,
-      transform: { position: still([150, 120, 0]) },
+      transform: { position: still([150, 112, 0]) },
       shapes: [group([ellipse(180), fill(PALE_GREEN)])],
     },
   ];
