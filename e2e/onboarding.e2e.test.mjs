@@ -157,6 +157,23 @@ test('a first start runs the six pages in order, and a reload then opens the tab
   await context.close();
 });
 
+test('from the keyboard: each new page takes the focus, and its own button is the next stop', async () => {
+  const { page, context, shown } = await firstStart();
+  const focusedIn = (index) =>
+    page.evaluate((i) => document.activeElement?.closest(`[data-testid="pager-page-${i}"]`) !== null, index);
+  await shown.getByRole('button', { name: EN.accept }).focus();
+  await page.keyboard.press('Enter');
+  await onPage(page, 1, EN.titles[1]);
+  assert.equal(await focusedIn(1), true);
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), EN.next);
+  assert.equal(await focusedIn(1), true);
+  await page.keyboard.press('Enter');
+  await onPage(page, 2, EN.titles[2]);
+  assert.equal(await focusedIn(2), true);
+  await context.close();
+});
+
 test('a visitor ends on the relation page; the address step is never sent', async () => {
   const { page, context } = await firstStart();
   const relation = await toRelationPage(page);

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { unreachable } from '../../components';
+import { moveAccessibilityFocus, unreachable } from '../../components';
 import { styled, useStyles } from '../../core/theme';
 import { createScreen } from './createScreen';
 import type { PagerProps } from './types';
@@ -53,6 +53,7 @@ export function createPager() {
     const insets = useSafeAreaInsets();
     const window = useWindowDimensions();
     const scroll = useRef<ScrollViewInstance>(null);
+    const pages = useRef<unknown[]>([]);
     // The page on screen, read by the presses; the dots draw from its copy in the state.
     const index = useRef(0);
     const pageWidth = useRef(window.width);
@@ -66,8 +67,11 @@ export function createPager() {
 
     // The move comes once the pages have drawn their new states: in the browser, a draw during a
     // smooth scroll stops it.
+    // The focus follows: the control pressed on the page before is out of reach now.
     useEffect(() => {
-      if (shown > 0) scroll.current?.scrollTo({ x: shown * pageWidth.current, y: 0, animated: true });
+      if (shown === 0) return;
+      scroll.current?.scrollTo({ x: shown * pageWidth.current, y: 0, animated: true });
+      moveAccessibilityFocus({ current: pages.current[shown] ?? null });
     }, [shown]);
 
     const onNext = useCallback((action: number) => onAction(index.current, next, action), [onAction, next]);
@@ -94,7 +98,15 @@ export function createPager() {
           onLayout={measure}
         >
           {screens.map((screen, i) => (
-            <View key={i} style={[styles.page, { width }]} testID={`pager-page-${i}`} {...unreachable(i !== shown)}>
+            <View
+              key={i}
+              ref={(node) => {
+                pages.current[i] = node;
+              }}
+              style={[styles.page, { width }]}
+              testID={`pager-page-${i}`}
+              {...unreachable(i !== shown)}
+            >
               <PagerScreen screen={screen} onNext={onNext} basicAction={basicAction} />
             </View>
           ))}
