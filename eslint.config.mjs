@@ -25,6 +25,7 @@ const NATIVE_ONLY = [
   'lottie-react-native',
   '@lottiefiles/dotlottie-react',
   '@lottiefiles/dotlottie-web',
+  'react-native-fbsdk-next',
 ];
 
 export default tseslint.config(

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { picture } from '../demo-backend/src/fixtures/media.ts';
-import { openPage, restored, startDemoAndBrowser, storeState, waitFor } from './harness.mjs';
+import { openPage, readRecord, restored, startDemoAndBrowser, storeState, waitFor } from './harness.mjs';
 
 const { demo, browser } = await startDemoAndBrowser();
 
@@ -123,6 +123,8 @@ test('a question survives a reload and a failed send, and carries neither photo 
   const form = page.getByTestId('form-ask');
   await form.waitFor();
   await form.getByRole('textbox').fill('Quand la piscine de Bellerive rouvre-t-elle ?');
+  // Reloaded once the draft is stored, as a person's reload would come.
+  await waitFor(async () => (await readRecord(page, 'tovela', 'persist:forms'))?.includes('Bellerive'));
   await page.reload();
   await restored(page);
   await page.getByTestId('form-ask').waitFor();

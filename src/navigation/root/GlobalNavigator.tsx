@@ -3,7 +3,7 @@ import { useState, type ComponentProps } from 'react';
 import { NotificationsHandler, Routes, useAppStore, useTheme, type AppTheme } from '../../core';
 import { TabRouter } from '../tabs';
 import { reRaiseForegroundMessage } from './foregroundNotification';
-import { FormsRouter, Gallery, ModalWebView, WidgetsRouter } from './occasionalScreens';
+import { FormsRouter, Gallery, ModalWebView, OnBoarding, WidgetsRouter } from './occasionalScreens';
 import { StoriesRoute } from './StoriesRoute';
 import { galleryFade, modalCard, slideFromRight, storyTransition } from './screenOptions';
 
@@ -28,6 +28,7 @@ const TRANSITIONS: Record<GlobalTransition, (theme: AppTheme) => StackNavigation
 
 /** The screens of the global stack, in their order; each flow's screen joins with the flow. */
 const GLOBAL_SCREENS: readonly GlobalScreen[] = [
+  { name: Routes.Onboarding, component: OnBoarding, transition: 'plain' },
   { name: Routes.Tabs, component: TabRouter, transition: 'plain' },
   { name: Routes.Widgets.Creation, component: WidgetsRouter, transition: 'modalCard' },
   { name: Routes.WebView, component: ModalWebView, transition: 'modalCard' },
@@ -38,7 +39,7 @@ const GLOBAL_SCREENS: readonly GlobalScreen[] = [
 
 /**
  * The first screen: the onboarding until it has been completed, else the tab shell. Read once,
- * when the stack first mounts; until the onboarding has its screen the app starts on the tab shell.
+ * when the stack first mounts, which waits for the stored state to be back (see Router).
  */
 export function initialGlobalRoute(onboardingDone: boolean, screens: readonly GlobalScreen[] = GLOBAL_SCREENS): string {
   const hasOnboarding = screens.some((screen) => screen.name === Routes.Onboarding);

@@ -3,3 +3,4 @@ export { Gallery } from '../gallery';
 export { ModalWebView } from '../webview';
 export { FormsRouter } from '../../forms';
 export { WidgetsRouter } from '../../dashboard/wizard';
+export { OnBoarding } from '../../onboarding';

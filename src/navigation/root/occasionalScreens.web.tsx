@@ -23,3 +23,4 @@ export const FormsRouter = onFirstVisit(() => import('../../forms').then((module
 export const WidgetsRouter = onFirstVisit(() =>
   import('../../dashboard/wizard').then((module) => module.WidgetsRouter),
 );
+export const OnBoarding = onFirstVisit(() => import('../../onboarding').then((module) => module.OnBoarding));
