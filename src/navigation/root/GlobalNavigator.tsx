@@ -3,7 +3,7 @@ import { useState, type ComponentProps } from 'react';
 import { NotificationsHandler, Routes, useAppStore, useTheme, type AppTheme } from '../../core';
 import { TabRouter } from '../tabs';
 import { reRaiseForegroundMessage } from './foregroundNotification';
-import { FormsRouter, Gallery, ModalWebView } from './occasionalScreens';
+import { FormsRouter, Gallery, ModalWebView, SettingsRouter } from './occasionalScreens';
 import { StoriesRoute } from './StoriesRoute';
 import { galleryFade, modalCard, slideFromRight, storyTransition } from './screenOptions';
 
@@ -29,6 +29,7 @@ const TRANSITIONS: Record<GlobalTransition, (theme: AppTheme) => StackNavigation
 /** The screens of the global stack, in their order; each flow's screen joins with the flow. */
 const GLOBAL_SCREENS: readonly GlobalScreen[] = [
   { name: Routes.Tabs, component: TabRouter, transition: 'plain' },
+  { name: Routes.Settings, component: SettingsRouter, transition: 'slideFromRight' },
   { name: Routes.WebView, component: ModalWebView, transition: 'modalCard' },
   { name: Routes.Gallery, component: Gallery, transition: 'gallery' },
   { name: Routes.Forms.Dispatcher, component: FormsRouter, transition: 'modalCard' },

@@ -1,0 +1,6 @@
+export { SettingsRouter } from './SettingsRouter';
+export { SettingsPage, type SettingsPageProps } from './SettingsPage';
+export { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
+export { SettingsCloseButton, type SettingsCloseButtonProps } from './SettingsCloseButton';
+export { SettingsModalKind } from './SettingsModalKind';
+export { LanguageChooser } from './LanguageChooser';
