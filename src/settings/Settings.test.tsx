@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hasDeveloperOptions, versionLine } from './buildKind';
 import { settingsEntries } from './settingsEntries';
+import { pagesFor } from './settingsPages';
 import { renderSettings } from './testing';
 
 const t = (id: string) => id;
@@ -56,3 +57,10 @@ it('changes the language at once from its modal, which opens again after it was 
 });
 
 afterEach(() => jest.useRealTimers());
+
+it.each([
+  [true, ['Settings', 'Advanced']],
+  [false, ['Settings']],
+])('with developer options %p the stack has the pages %p', (developer, names) => {
+  expect(pagesFor(developer).map((page) => page.name)).toEqual(names);
+});

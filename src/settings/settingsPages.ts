@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Routes } from '../core/routes';
+import { Advanced } from './Advanced';
 import { Settings } from './Settings';
 
 /** A page of the settings stack. */
@@ -11,7 +12,10 @@ export interface SettingsPageEntry {
 }
 
 /** The pages of the settings stack, in their order; the first is where the stack opens. */
-export const SETTINGS_PAGES: readonly SettingsPageEntry[] = [{ name: Routes.Settings, component: Settings }];
+export const SETTINGS_PAGES: readonly SettingsPageEntry[] = [
+  { name: Routes.Settings, component: Settings },
+  { name: Routes.SettingsRoutes.Advanced, component: Advanced, developerOnly: true },
+];
 
 /** The pages a build has: developer-only pages only where the build offers the developer options. */
 export function pagesFor(developerOptions: boolean, pages: readonly SettingsPageEntry[] = SETTINGS_PAGES) {
