@@ -3,7 +3,14 @@ import { useState, type ComponentProps } from 'react';
 import { NotificationsHandler, Routes, useAppStore, useTheme, type AppTheme } from '../../core';
 import { TabRouter } from '../tabs';
 import { reRaiseForegroundMessage } from './foregroundNotification';
-import { FormsRouter, Gallery, ModalWebView } from './occasionalScreens';
+import {
+  AirQualityScreen,
+  FormsRouter,
+  Gallery,
+  ModalWebView,
+  WaterQualityScreen,
+  WeatherScreen,
+} from './occasionalScreens';
 import { StoriesRoute } from './StoriesRoute';
 import { galleryFade, modalCard, slideFromRight, storyTransition } from './screenOptions';
 
@@ -33,6 +40,9 @@ const GLOBAL_SCREENS: readonly GlobalScreen[] = [
   { name: Routes.Gallery, component: Gallery, transition: 'gallery' },
   { name: Routes.Forms.Dispatcher, component: FormsRouter, transition: 'modalCard' },
   { name: Routes.Story, component: StoriesRoute, transition: 'story' },
+  { name: Routes.FullScreenDetails.AirQuality, component: AirQualityScreen, transition: 'slideFromRight' },
+  { name: Routes.FullScreenDetails.WaterQuality, component: WaterQualityScreen, transition: 'slideFromRight' },
+  { name: Routes.FullScreenDetails.Weather, component: WeatherScreen, transition: 'slideFromRight' },
 ];
 
 /**

@@ -2,3 +2,4 @@
 export { Gallery } from '../gallery';
 export { ModalWebView } from '../webview';
 export { FormsRouter } from '../../forms';
+export { AirQualityScreen, WaterQualityScreen, WeatherScreen } from '../fullscreen';
