@@ -3,7 +3,15 @@ import { useState, type ComponentProps } from 'react';
 import { NotificationsHandler, Routes, useAppStore, useTheme, type AppTheme } from '../../core';
 import { TabRouter } from '../tabs';
 import { reRaiseForegroundMessage } from './foregroundNotification';
-import { FormsRouter, Gallery, ModalWebView, SettingsRouter } from './occasionalScreens';
+import {
+  AirQualityScreen,
+  FormsRouter,
+  Gallery,
+  ModalWebView,
+  SettingsRouter,
+  WaterQualityScreen,
+  WeatherScreen,
+} from './occasionalScreens';
 import { StoriesRoute } from './StoriesRoute';
 import { galleryFade, modalCard, slideFromRight, storyTransition } from './screenOptions';
 
@@ -34,6 +42,9 @@ const GLOBAL_SCREENS: readonly GlobalScreen[] = [
   { name: Routes.Gallery, component: Gallery, transition: 'gallery' },
   { name: Routes.Forms.Dispatcher, component: FormsRouter, transition: 'modalCard' },
   { name: Routes.Story, component: StoriesRoute, transition: 'story' },
+  { name: Routes.FullScreenDetails.AirQuality, component: AirQualityScreen, transition: 'slideFromRight' },
+  { name: Routes.FullScreenDetails.WaterQuality, component: WaterQualityScreen, transition: 'slideFromRight' },
+  { name: Routes.FullScreenDetails.Weather, component: WeatherScreen, transition: 'slideFromRight' },
 ];
 
 /**

@@ -3,3 +3,4 @@ export { Gallery } from '../gallery';
 export { ModalWebView } from '../webview';
 export { FormsRouter } from '../../forms';
 export { SettingsRouter } from '../../settings';
+export { AirQualityScreen, WaterQualityScreen, WeatherScreen } from '../fullscreen';
