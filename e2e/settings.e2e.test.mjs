@@ -78,3 +78,44 @@ test("the browser's developer capabilities: the clipboard, the test crash and th
   await waitFor(() => errors.length === 1);
   errors.splice(0);
 });
+
+/** The boxes of the shown page that scroll sideways, by the start of their text. */
+const sidewaysScrolls = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('div')]
+      .filter((box) => {
+        const { overflowX } = getComputedStyle(box);
+        return (overflowX === 'auto' || overflowX === 'scroll') && box.scrollWidth > box.clientWidth + 1;
+      })
+      .filter((box) => box.offsetParent !== null)
+      .map((box) => box.innerText.slice(0, 40)),
+  );
+
+test('the accessibility switches hide the map and stack the carousels, and outlive a reload', async () => {
+  const { page } = await openApp(browser, demo);
+  const map = page.locator('.leaflet-container');
+  await map.waitFor();
+  await waitFor(async () => (await sidewaysScrolls(page)).length === 1);
+  await openSettings(page);
+  await page.getByTestId('settings').getByText('Accessibility', { exact: true }).click();
+  const accessibility = page.getByTestId('settings-accessibility');
+  await accessibility.waitFor();
+  const toggle = (name) => accessibility.getByRole('switch', { name, exact: true });
+  for (const name of ['Disable map', 'Disable horizontal scroll']) {
+    assert.equal(await toggle(name).isChecked(), false);
+    await toggle(name).click();
+    assert.equal(await toggle(name).isChecked(), true);
+  }
+  assert.deepEqual((await storeState(page)).settings.accessibility, { mapVisible: false, horizontalScroll: false });
+  await back(page, 'settings-accessibility');
+  await back(page, 'settings');
+  await page.getByTestId('tab-shell').waitFor();
+  await map.waitFor({ state: 'hidden' });
+  await waitFor(async () => (await sidewaysScrolls(page)).length === 0);
+
+  await page.reload();
+  await page.getByTestId('tab-shell').waitFor();
+  await page.getByText('Coming up', { exact: true }).waitFor();
+  assert.equal(await map.isVisible(), false);
+  assert.deepEqual(await sidewaysScrolls(page), []);
+});
