@@ -3,7 +3,16 @@
 // faults of the requests the settings lead to, and the browser's side of the developer options.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, openPage, routeNames, startDemoAndBrowser, storeState, visible, waitFor } from './harness.mjs';
+import {
+  dragPanel,
+  openApp,
+  openPage,
+  routeNames,
+  startDemoAndBrowser,
+  storeState,
+  visible,
+  waitFor,
+} from './harness.mjs';
 
 const { demo, browser } = await startDemoAndBrowser();
 
@@ -119,3 +128,42 @@ test('the accessibility switches hide the map and stack the carousels, and outli
   assert.equal(await map.isVisible(), false);
   assert.deepEqual(await sidewaysScrolls(page), []);
 });
+
+for (const [kind, error] of [
+  ['5xx', "Oups, une erreur s'est produite"],
+  ['malformed', "Oups, une erreur s'est produite"],
+  ['timeout', 'Délai de la requête dépassé'],
+]) {
+  test(`a landing that fails (${kind}) after a language choice: the choice and the contact data stay, the error says it in the new language`, async () => {
+    await demo.clearFaults();
+    const { page } = await openApp(browser, demo, {
+      allowConsoleErrors: [/status of 500|Failed to load resource/, /Request Error: .*\/api\/dashboard/],
+    });
+    await page.getByText('Coming up', { exact: true }).waitFor();
+    await openSettings(page);
+    await page.getByTestId('settings').getByText('Personal data', { exact: true }).click();
+    await page.getByRole('button', { name: 'My info', exact: true }).click();
+    await page.getByPlaceholder('Enter your first name', { exact: true }).fill('Léa');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByPlaceholder('Enter your first name', { exact: true }).waitFor({ state: 'detached' });
+    await back(page, 'settings-personal-data');
+
+    await page.getByTestId('settings').getByText('Language', { exact: true }).click();
+    await page.getByRole('radio', { name: 'Français', exact: true }).click();
+    await demo.fault({ path: '/dashboard', kind, times: 1 });
+    await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+    await page.getByRole('radio', { name: 'Français', exact: true }).waitFor({ state: 'detached' });
+    await back(page, 'settings');
+    await page.getByText(error, { exact: true }).waitFor({ state: 'attached', timeout: 15000 });
+    // The failed reload leaves the panel lowered to its header; raised, it shows the error and its action.
+    await dragPanel(page, 300, (top) => top < 400);
+    await page.getByRole('button', { name: 'Signaler cette erreur', exact: true }).waitFor();
+    await page.screenshot({ path: `e2e/artifacts/settings-landing-${kind}.png` });
+
+    const { settings } = await storeState(page);
+    assert.deepEqual([settings.lang, settings.firstName], ['fr', 'Léa']);
+    await openSettings(page);
+    await page.getByTestId('settings').getByText('Langue', { exact: true }).click();
+    assert.equal(await page.getByRole('radio', { name: 'Français', exact: true }).getAttribute('aria-checked'), 'true');
+  });
+}
