@@ -4,6 +4,7 @@ import type { ContentItem } from '../components';
 import { useModale } from '../core';
 import { styled, useStyles } from '../core/theme';
 import { MyInfos } from '../forms';
+import { AskAddresses, UserTypes } from '../onboarding';
 import { useI18n } from '../i18n';
 import { ItemCell } from '../items';
 import { SettingsPage } from './SettingsPage';
@@ -24,8 +25,19 @@ interface PersonalDataModal {
   body: (close: () => void) => ReactNode;
 }
 
+/** In the settings, a choice is stored and leads nowhere. */
+const ignoreAction = () => undefined;
+
 /** The personal data's modals, in their order: each row's label and icon, the modal's titles and body. */
 const MODALS: readonly PersonalDataModal[] = [
+  {
+    id: PersonalDataEntry.LinkWithCity,
+    label: 'settings.routes.linkWithCity',
+    icon: 'Link',
+    title: 'onboarding.askUserType.title',
+    subtitle: 'onboarding.askUserType.description',
+    body: () => <UserTypes invertedColors onAction={ignoreAction} />,
+  },
   {
     id: PersonalDataEntry.MyInfos,
     label: 'settings.routes.infos',
@@ -35,6 +47,14 @@ const MODALS: readonly PersonalDataModal[] = [
     // Each field is stored as it loses the focus: saving is closing.
     closeText: 'common.save',
     body: (close) => <MyInfos dismiss={close} />,
+  },
+  {
+    id: PersonalDataEntry.Addresses,
+    label: 'settings.routes.addresses',
+    icon: 'Pin',
+    title: 'settings.routes.addresses',
+    subtitle: 'onboarding.askUserType.description',
+    body: () => <AskAddresses invertedColors displayAllPossibilities onAction={ignoreAction} />,
   },
 ];
 

@@ -39,3 +39,26 @@ it('keeps the contact data typed in its modal, stored as each field loses the fo
   fireEvent.press(screen.getByText('My info'));
   expect(screen.getByPlaceholderText('Enter your first name').props.value).toBe('Léa');
 });
+
+it('opens the three personal-data modals; the addresses offer home and work without any relation set', async () => {
+  const { store } = renderSettings();
+  expect(store.getState().settings.linkWithCity).toEqual({ lives: false, work: false, visit: false });
+  fireEvent.press(screen.getByText('Personal data'));
+  for (const [row, shown] of [
+    ['My links to the city', ['I live here', "I'm just visiting"]],
+    ['My addresses', ['Home', 'Work']],
+  ] as const) {
+    act(() => jest.advanceTimersByTime(PRESS_GUARD_MS));
+    fireEvent.press(screen.getByText(row));
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    await act(flushPromises);
+    expect(screen.queryByText(shown[0])).toBeNull();
+  }
+  // A relation chosen in the settings is stored, and no onboarding step follows.
+  act(() => jest.advanceTimersByTime(PRESS_GUARD_MS));
+  fireEvent.press(screen.getByText('My links to the city'));
+  fireEvent.press(screen.getByText('I live here'));
+  expect(store.getState().settings.linkWithCity.lives).toBe(true);
+  expect(screen.getByText('I live here')).toBeTruthy();
+});
