@@ -8,6 +8,7 @@ import {
   FormsRouter,
   Gallery,
   ModalWebView,
+  SettingsRouter,
   WaterQualityScreen,
   WeatherScreen,
 } from './occasionalScreens';
@@ -36,6 +37,7 @@ const TRANSITIONS: Record<GlobalTransition, (theme: AppTheme) => StackNavigation
 /** The screens of the global stack, in their order; each flow's screen joins with the flow. */
 const GLOBAL_SCREENS: readonly GlobalScreen[] = [
   { name: Routes.Tabs, component: TabRouter, transition: 'plain' },
+  { name: Routes.Settings, component: SettingsRouter, transition: 'slideFromRight' },
   { name: Routes.WebView, component: ModalWebView, transition: 'modalCard' },
   { name: Routes.Gallery, component: Gallery, transition: 'gallery' },
   { name: Routes.Forms.Dispatcher, component: FormsRouter, transition: 'modalCard' },

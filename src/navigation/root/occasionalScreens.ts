@@ -2,4 +2,5 @@
 export { Gallery } from '../gallery';
 export { ModalWebView } from '../webview';
 export { FormsRouter } from '../../forms';
+export { SettingsRouter } from '../../settings';
 export { AirQualityScreen, WaterQualityScreen, WeatherScreen } from '../fullscreen';

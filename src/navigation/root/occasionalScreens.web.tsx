@@ -20,6 +20,7 @@ function onFirstVisit<P extends object>(load: () => Promise<ComponentType<P>>): 
 export const Gallery = onFirstVisit(() => import('../gallery').then((module) => module.Gallery));
 export const ModalWebView = onFirstVisit(() => import('../webview').then((module) => module.ModalWebView));
 export const FormsRouter = onFirstVisit(() => import('../../forms').then((module) => module.FormsRouter));
+export const SettingsRouter = onFirstVisit(() => import('../../settings').then((module) => module.SettingsRouter));
 export const AirQualityScreen = onFirstVisit(() => import('../fullscreen').then((module) => module.AirQualityScreen));
 export const WaterQualityScreen = onFirstVisit(() =>
   import('../fullscreen').then((module) => module.WaterQualityScreen),
