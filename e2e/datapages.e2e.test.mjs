@@ -66,6 +66,10 @@ const PAGES = [
   },
 ];
 
+/** The routes of the global stack, bottom first. */
+const globalStack = (page) =>
+  page.evaluate(() => window.__TOVELA__.navigation.getRootState().routes[0].state.routes.map((route) => route.name));
+
 /** The back button of the page header shown. */
 const back = (page, testId) => visible(page, testId).getByTestId('page-header').getByRole('button').first().click();
 
@@ -168,13 +172,18 @@ test('a link whose station id is not one plain segment opens the not-found view 
   assert.equal(dataRequests().length, before);
 });
 
-test("a water item's in-app link opens from the page, and the page stays below it", async () => {
+test("a water item's in-app link opens over the page; one to a back-end screen opens in Home's panel", async () => {
   const { page } = await openPage(browser, link('waterquality/centre'));
   await visible(page, 'fsd-waterquality').getByText('Public fountains', { exact: true }).click();
   await waitFor(async () => (await routeNames(page)).includes('WebView'));
   assert.deepEqual((await routeNames(page)).slice(0, 2), ['Global', 'WebView']);
-  const stack = await page.evaluate(() =>
-    window.__TOVELA__.navigation.getRootState().routes[0].state.routes.map((route) => route.name),
-  );
-  assert.deepEqual(stack.slice(-2), ['FSDWaterQuality', 'WebView']);
+  assert.deepEqual((await globalStack(page)).slice(-2), ['FSDWaterQuality', 'WebView']);
+
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await waitFor(async () => (await routeNames(page)).at(-1) === 'FSDWaterQuality');
+  await visible(page, 'fsd-waterquality').getByText('Water department', { exact: true }).click();
+  await visible(page, 'detail-header').getByText('City Hall', { exact: true }).waitFor();
+  assert.deepEqual((await routeNames(page)).slice(0, 4), ['Global', 'Content', 'Home', 'PSDetails']);
+  // The page made way for the one tab shell there is, instead of laying a second one over itself.
+  assert.deepEqual(await globalStack(page), ['Content']);
 });
