@@ -125,3 +125,15 @@ test('after a failed load the topics stay off and disabled: nothing is sent, and
   assert.equal(state, false);
   assert.equal(posts().length, before.posts);
 });
+
+test("the settings home's notifications entry opens the page, and its back button returns to the home", async () => {
+  const { page } = await openApp(browser, demo);
+  await visible(page, 'panel-top-actions').getByRole('button').click();
+  await visible(page, 'settings').getByText('Notifications', { exact: true }).click();
+  await visible(page, 'notifications-subscriptions').waitFor();
+  await settled(page);
+  assert.deepEqual((await routeNames(page)).slice(0, 3), ['Global', 'Settings', 'NotificationsSubscriptions']);
+  await visible(page, 'notifications-subscriptions').getByTestId('page-header').getByRole('button').first().click();
+  await visible(page, 'settings').waitFor();
+  assert.deepEqual((await routeNames(page)).slice(0, 3), ['Global', 'Settings', 'Settings']);
+});
