@@ -59,8 +59,8 @@ it('changes the language at once from its modal, which opens again after it was 
 afterEach(() => jest.useRealTimers());
 
 it.each([
-  [true, ['Settings', 'PersonalData', 'Advanced', 'Accessibility']],
-  [false, ['Settings', 'PersonalData', 'Accessibility']],
+  [true, ['Settings', 'PersonalData', 'NotificationsSubscriptions', 'Advanced', 'Accessibility']],
+  [false, ['Settings', 'PersonalData', 'NotificationsSubscriptions', 'Accessibility']],
 ])('with developer options %p the stack has the pages %p', (developer, names) => {
   expect(pagesFor(developer).map((page) => page.name)).toEqual(names);
 });

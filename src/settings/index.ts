@@ -4,3 +4,4 @@ export { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
 export { SettingsCloseButton, type SettingsCloseButtonProps } from './SettingsCloseButton';
 export { SettingsModalKind } from './SettingsModalKind';
 export { LanguageChooser } from './LanguageChooser';
+export { NotificationsSubscriptions, SubscriptionCard, type SubscriptionCardProps } from './subscriptions';

@@ -4,6 +4,7 @@ import { Accessibility } from './Accessibility';
 import { Advanced } from './Advanced';
 import { PersonalData } from './PersonalData';
 import { Settings } from './Settings';
+import { NotificationsSubscriptions } from './subscriptions';
 
 /** A page of the settings stack. */
 export interface SettingsPageEntry {
@@ -17,6 +18,7 @@ export interface SettingsPageEntry {
 export const SETTINGS_PAGES: readonly SettingsPageEntry[] = [
   { name: Routes.Settings, component: Settings },
   { name: Routes.SettingsRoutes.PersonalData, component: PersonalData },
+  { name: Routes.SettingsRoutes.NotificationsSubscriptions, component: NotificationsSubscriptions },
   { name: Routes.SettingsRoutes.Advanced, component: Advanced, developerOnly: true },
   { name: Routes.SettingsRoutes.Accessibility, component: Accessibility },
 ];

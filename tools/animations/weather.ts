@@ -14,6 +14,7 @@ const CLOUD = '#D5DAE6';
 const GREY = '#A5ADC3';
 const WATER = '#008BD0';
 const ICE = '#BFE3F5';
+const SNOW = '#F3F6FA';
 const BROWN = '#B07A48';
 const PINK = '#F29BB7';
 
@@ -119,7 +120,9 @@ function falling(name: string, x0: number, x1: number, y0: number, fall: number,
   });
 }
 
+/** Bands drifting to and fro inside the right part of the scene, each its own way. */
 function streaks(name: string, color: string, rows: number[], width: number): Layer[] {
+  const right = W - width - 12;
   return rows.map((y, n) =>
     layer(
       `${name} ${n}`,
@@ -129,12 +132,12 @@ function streaks(name: string, color: string, rows: number[], width: number): La
             [0, 0],
             [width, 0],
           ]),
-          stroke(color, 6),
+          stroke(color, 8),
         ]),
       ],
       {
-        position: swing([160 + (n % 2) * 30, y, 0], [200 - (n % 2) * 30, y, 0]),
-        opacity: swing([60], [100]),
+        position: n % 2 === 0 ? swing([right, y, 0], [right - 50, y, 0]) : swing([right - 50, y, 0], [right, y, 0]),
+        opacity: swing([55], [100]),
       },
     ),
   );
@@ -478,7 +481,9 @@ export const WEATHER_FILES = {
     background('grey'),
   ]),
   'weather-mist.json': scene('weather mist', [
-    ...streaks('mist', WHITE, [70, 110, 150, 190], 180),
+    ...streaks('mist', WHITE, [44, 84, 124, 164], 200),
+    cloud('cloud', 150, 50, 20),
+    layer('pale sun', [group([ellipse(60), fill(CLOUD)])], { position: still([290, 70, 0]) }),
     ground(),
     background('grey'),
   ]),
@@ -509,14 +514,14 @@ export const WEATHER_FILES = {
     ...thermometer(),
     ...falling('flake', 140, 350, 10, 170, 8, true),
     cloud('cloud', 260, 50, 24),
-    ground(WHITE),
+    ground(SNOW),
     background('cold'),
   ]),
   'weather-snowindoor.json': scene('weather snow indoor', [
     ...house(),
     ...falling('flake', 140, 350, 10, 170, 9, true),
     cloud('cloud', 230, 44, 24),
-    ground(WHITE),
+    ground(SNOW),
     background('cold'),
   ]),
   'weather-sports.json': scene('weather sports', sunny(ball())),

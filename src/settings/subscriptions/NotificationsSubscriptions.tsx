@@ -1,23 +1,16 @@
 import { Fragment, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { ActivityIndicator, ScrollView, type Text as PlainText } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Divider, SupportPageHeader, moveAccessibilityFocus } from '../../components';
+import { ActivityIndicator, type Text as PlainText } from 'react-native';
+import { Divider, moveAccessibilityFocus } from '../../components';
 import { actions, api, styled, useAppDispatch, useAppSelector, useStyles, useTheme } from '../../core';
 import { useI18n } from '../../i18n';
+import { SettingsPage } from '../SettingsPage';
 import { SubscriptionCard } from './SubscriptionCard';
 import { TOPICS, isOn, withSetting } from './topics';
 
 type Subscription = api.Subscription;
 
 const createStyles = styled((theme) => ({
-  page: { flex: 1, backgroundColor: theme.colors.white100 },
-  divider: { marginBottom: 0, marginHorizontal: theme.spacing },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    marginHorizontal: theme.horizontalMargin,
-    paddingTop: theme.halfSpacing,
-  },
+  content: { flexGrow: 1, paddingTop: theme.halfSpacing },
   card: { alignSelf: 'stretch' },
   between: { alignSelf: 'stretch' },
 }));
@@ -65,35 +58,37 @@ export function NotificationsSubscriptions() {
   const shown = sending ?? subscriptions;
   const topicsDisabled = loading || subscriptions === null;
   return (
-    <SafeAreaView style={styles.page} testID="notifications-subscriptions">
-      <SupportPageHeader ref={title} title={t('title')} subtitle={t('description')} hasBack>
-        {loading ? <ActivityIndicator color={colors.main100} testID="subscriptions-loading" /> : null}
-      </SupportPageHeader>
-      <Divider style={styles.divider} />
-      <ScrollView contentContainerStyle={styles.content} bounces={false} showsVerticalScrollIndicator={false}>
-        {TOPICS.map(({ card, setting }) => (
-          <Fragment key={card}>
-            <SubscriptionCard
-              label={t(`toggles.${card}.label`)}
-              description={t(`toggles.${card}.description`)}
-              active={isOn(shown, setting)}
-              disabled={topicsDisabled}
-              onToggle={(value) => toggle(setting, value)}
-              style={styles.card}
-              testID={`subscription-${card}`}
-            />
-            <Divider style={styles.between} />
-          </Fragment>
-        ))}
-        <SubscriptionCard
-          label={t('toggles.proximity.label')}
-          description={t('toggles.proximity.description')}
-          active={proximity}
-          onToggle={(value) => dispatch(actions.toggleBeaconScan(value))}
-          style={styles.card}
-          testID="subscription-proximity"
-        />
-      </ScrollView>
-    </SafeAreaView>
+    <SettingsPage
+      title={t('title')}
+      subtitle={t('description')}
+      titleRef={title}
+      headerAccessory={loading ? <ActivityIndicator color={colors.main100} testID="subscriptions-loading" /> : null}
+      divided
+      contentContainerStyle={styles.content}
+      testID="notifications-subscriptions"
+    >
+      {TOPICS.map(({ card, setting }) => (
+        <Fragment key={card}>
+          <SubscriptionCard
+            label={t(`toggles.${card}.label`)}
+            description={t(`toggles.${card}.description`)}
+            active={isOn(shown, setting)}
+            disabled={topicsDisabled}
+            onToggle={(value) => toggle(setting, value)}
+            style={styles.card}
+            testID={`subscription-${card}`}
+          />
+          <Divider style={styles.between} />
+        </Fragment>
+      ))}
+      <SubscriptionCard
+        label={t('toggles.proximity.label')}
+        description={t('toggles.proximity.description')}
+        active={proximity}
+        onToggle={(value) => dispatch(actions.toggleBeaconScan(value))}
+        style={styles.card}
+        testID="subscription-proximity"
+      />
+    </SettingsPage>
   );
 }
