@@ -7,9 +7,9 @@ import { test } from 'node:test';
 import { axeFindings } from './axe.mjs';
 import {
   WEBSITE,
-  dragPanel,
   openApp,
   openPage,
+  panelTop,
   routeNames,
   serveCityWebsite,
   startDemoAndBrowser,
@@ -36,6 +36,8 @@ const landingRequests = () => demo.seen('/dashboard');
 
 test("Home's settings button opens the settings of a test build: five entries, the version, no developer page", async () => {
   const { page } = await openApp(browser, demo);
+  await page.getByText('Coming up', { exact: true }).waitFor();
+  const top = await panelTop(page);
   await openSettings(page);
   const settings = page.getByTestId('settings');
   for (const label of ['Personal data', 'Notifications', 'Usage data', 'Language', 'Accessibility'])
@@ -46,6 +48,9 @@ test("Home's settings button opens the settings of a test build: five entries, t
   await back(page, 'settings');
   await page.getByTestId('tab-shell').waitFor();
   await waitFor(async () => !(await routeNames(page)).includes('Settings'));
+  // The panel below rests where it was.
+  await page.waitForTimeout(500);
+  assert.ok(Math.abs((await panelTop(page)) - top) < 2, `the panel's top: ${top}, then ${await panelTop(page)}`);
 });
 
 test("the settings' terms of service open in the web view, in the language shown", async () => {
@@ -174,8 +179,6 @@ for (const [kind, error] of [
     await page.getByRole('radio', { name: 'Français', exact: true }).waitFor({ state: 'detached' });
     await back(page, 'settings');
     await page.getByText(error, { exact: true }).waitFor({ state: 'attached', timeout: 15000 });
-    // The failed reload leaves the panel lowered to its header; raised, it shows the error and its action.
-    await dragPanel(page, 300, (top) => top < 400);
     await page.getByRole('button', { name: 'Signaler cette erreur', exact: true }).waitFor();
     await page.screenshot({ path: `e2e/artifacts/settings-landing-${kind}.png` });
 

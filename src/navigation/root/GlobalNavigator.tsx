@@ -1,5 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { unreachable } from '../../components';
 import { NotificationsHandler, Routes, useAppStore, useTheme, type AppTheme } from '../../core';
 import { TabRouter } from '../tabs';
 import { reRaiseForegroundMessage } from './foregroundNotification';
@@ -58,6 +61,24 @@ export function initialGlobalRoute(onboardingDone: boolean, screens: readonly Gl
   return onboardingDone || !hasOnboarding ? Routes.Tabs : Routes.Onboarding;
 }
 
+/**
+ * A screen of the global stack stays drawn under some of those pushed over it (they slide in over
+ * it, or let it show through): covered, its controls are out of the keyboard's and screen
+ * readers' reach.
+ */
+function ReachableWhenShown({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.fill} {...unreachable(!focused)}>
+      {children}
+    </View>
+  );
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => <ReachableWhenShown>{children}</ReachableWhenShown>;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
 /** Messages received in the background are accepted and dropped here. */
 const ignoreBackgroundMessage = () => undefined;
 
@@ -75,7 +96,7 @@ export function GlobalNavigator() {
         onForegroundNotification={reRaiseForegroundMessage}
         onBackgroundNotification={ignoreBackgroundMessage}
       />
-      <Stack.Navigator initialRouteName={initialRoute}>
+      <Stack.Navigator initialRouteName={initialRoute} screenLayout={screenLayout}>
         {GLOBAL_SCREENS.map(({ name, component, transition }) => (
           <Stack.Screen key={name} name={name} component={component} options={TRANSITIONS[transition](theme)} />
         ))}
