@@ -4,7 +4,7 @@ import * as api from './api';
 export * from './log';
 export * from './settings';
 export * from './validation';
-export { Routes } from './routes';
+export { Routes, hasRoute } from './routes';
 export * from './types';
 export * from './links';
 export * from './store';

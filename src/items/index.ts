@@ -39,7 +39,7 @@ export {
   useBlinking,
   type TransportLine,
 } from './transport';
-export { TimePeriod } from './dates';
+export { TimePeriod, cityDateTime, formatDate } from './dates';
 export { SafeMarkdown } from './markdown';
 export { ItemPicture, pictureSource } from './media';
 export {

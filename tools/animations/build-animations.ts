@@ -4,13 +4,21 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { format } from 'prettier';
 import { ANIMATION_FILES } from './animations';
+import { WEATHER_FILES } from './weather';
 
 const OUT = join(__dirname, '..', '..', 'src/assets/animations');
 
 async function main(): Promise<void> {
-  for (const [file, animation] of Object.entries(ANIMATION_FILES)) {
-    writeFileSync(join(OUT, file), await format(JSON.stringify(animation), { parser: 'json', printWidth: 120 }));
-    console.log(`Wrote ${file}`);
+  const files: [string, Record<string, unknown>][] = [
+    [OUT, ANIMATION_FILES],
+    // The weather scenes come with the weather page only.
+    [join(OUT, 'weather'), WEATHER_FILES],
+  ];
+  for (const [folder, animations] of files) {
+    for (const [file, animation] of Object.entries(animations)) {
+      writeFileSync(join(folder, file), await format(JSON.stringify(animation), { parser: 'json', printWidth: 120 }));
+      console.log(`Wrote ${file}`);
+    }
   }
 }
 

@@ -1,5 +1,7 @@
 import { ANIMATION_FILES } from '../../../tools/animations/animations';
+import { WEATHER_FILES } from '../../../tools/animations/weather';
 import { Animations, FEEDBACK_FRAMES, GAUGE_TOP_FRAME } from './index';
+import { WEATHER_ANIMATION_KEYS, loadWeatherAnimation } from './weather';
 import { OnboardingAnimations } from './onboarding';
 
 interface Keyframe {
@@ -90,4 +92,25 @@ describe('the animation files', () => {
       expect(gauge.op).toBeGreaterThan(GAUGE_TOP_FRAME);
     },
   );
+});
+
+describe('the weather scenes', () => {
+  it('are the 14 the weather page names, each the one the animation build writes', async () => {
+    expect([...WEATHER_ANIMATION_KEYS].sort()).toEqual(
+      Object.keys(WEATHER_FILES)
+        .map((file) => file.replace(/\.json$/, ''))
+        .sort(),
+    );
+    expect(WEATHER_ANIMATION_KEYS).toHaveLength(14);
+    for (const key of WEATHER_ANIMATION_KEYS) {
+      await expect(loadWeatherAnimation(key)).resolves.toEqual(
+        WEATHER_FILES[`${key}.json` as keyof typeof WEATHER_FILES],
+      );
+    }
+  });
+
+  it('an unknown key has no scene', async () => {
+    await expect(loadWeatherAnimation('weather-tornado')).resolves.toBeUndefined();
+    await expect(loadWeatherAnimation('constructor')).resolves.toBeUndefined();
+  });
 });

@@ -1,2 +1,3 @@
 export { Routes } from './Routes';
 export { default } from './Routes';
+export { hasRoute } from './hasRoute';

@@ -1,17 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Routes } from '../../core';
+import { hasRoute, Routes } from '../../core/routes';
 import type { WidgetRecord } from '../../core/api';
 import { copyWorkflow, WidgetsWorkflows } from '../workflows';
 
 type Navigation = NavigationProp<ParamListBase>;
-
-/** Whether a navigator holding this screen, or one above it, has a route of that name. */
-export function hasRoute(navigation: Navigation | undefined, name: string): boolean {
-  for (let level = navigation; level; level = level.getParent()) {
-    if (level.getState()?.routeNames.includes(name)) return true;
-  }
-  return false;
-}
 
 /** Where the wizard opens to edit a widget: its type's first step, with the workflow and the widget's key. */
 export function editTarget(widget: WidgetRecord): { screen?: string; params?: object } {

@@ -1,6 +1,6 @@
 export { linking } from './linking';
 export { getStateFromPath } from './getStateFromPath';
-export { pathTable } from './pathTable';
+export { pathTable, isLinkSegment } from './pathTable';
 export { handleUniversalAction } from './universalActions';
 export { useHandleUniversalLink } from './useHandleUniversalLink';
 export { pushForUri } from './pushForUri';

@@ -80,7 +80,9 @@ export const PANEL_REST = /^\/(?:detail|list|mock)(?:\/[A-Za-z0-9_-]{1,128}){1,1
 export const MAX_LINK_CONFIG = 4096;
 
 type ParamCheck = (value: string) => boolean;
-const segment: ParamCheck = (value) => SEGMENT.test(value);
+/** Whether a text is fit to be one path segment of a back-end address, as an id from a link must be. */
+export const isLinkSegment: ParamCheck = (value) => SEGMENT.test(value);
+const segment = isLinkSegment;
 const config: ParamCheck = (value) => value.length > 0 && value.length <= MAX_LINK_CONFIG;
 
 /**

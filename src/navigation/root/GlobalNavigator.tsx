@@ -1,9 +1,22 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { unreachable } from '../../components';
 import { NotificationsHandler, Routes, useAppStore, useTheme, type AppTheme } from '../../core';
 import { TabRouter } from '../tabs';
 import { reRaiseForegroundMessage } from './foregroundNotification';
-import { FormsRouter, Gallery, ModalWebView, OnBoarding, WidgetsRouter } from './occasionalScreens';
+import {
+  AirQualityScreen,
+  FormsRouter,
+  Gallery,
+  ModalWebView,
+  OnBoarding,
+  SettingsRouter,
+  WaterQualityScreen,
+  WeatherScreen,
+  WidgetsRouter,
+} from './occasionalScreens';
 import { StoriesRoute } from './StoriesRoute';
 import { galleryFade, modalCard, slideFromRight, storyTransition } from './screenOptions';
 
@@ -31,10 +44,14 @@ const GLOBAL_SCREENS: readonly GlobalScreen[] = [
   { name: Routes.Onboarding, component: OnBoarding, transition: 'plain' },
   { name: Routes.Tabs, component: TabRouter, transition: 'plain' },
   { name: Routes.Widgets.Creation, component: WidgetsRouter, transition: 'modalCard' },
+  { name: Routes.Settings, component: SettingsRouter, transition: 'slideFromRight' },
   { name: Routes.WebView, component: ModalWebView, transition: 'modalCard' },
   { name: Routes.Gallery, component: Gallery, transition: 'gallery' },
   { name: Routes.Forms.Dispatcher, component: FormsRouter, transition: 'modalCard' },
   { name: Routes.Story, component: StoriesRoute, transition: 'story' },
+  { name: Routes.FullScreenDetails.AirQuality, component: AirQualityScreen, transition: 'slideFromRight' },
+  { name: Routes.FullScreenDetails.WaterQuality, component: WaterQualityScreen, transition: 'slideFromRight' },
+  { name: Routes.FullScreenDetails.Weather, component: WeatherScreen, transition: 'slideFromRight' },
 ];
 
 /**
@@ -45,6 +62,24 @@ export function initialGlobalRoute(onboardingDone: boolean, screens: readonly Gl
   const hasOnboarding = screens.some((screen) => screen.name === Routes.Onboarding);
   return onboardingDone || !hasOnboarding ? Routes.Tabs : Routes.Onboarding;
 }
+
+/**
+ * A screen of the global stack stays drawn under some of those pushed over it (they slide in over
+ * it, or let it show through): covered, its controls are out of the keyboard's and screen
+ * readers' reach.
+ */
+function ReachableWhenShown({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.fill} {...unreachable(!focused)}>
+      {children}
+    </View>
+  );
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => <ReachableWhenShown>{children}</ReachableWhenShown>;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** Messages received in the background are accepted and dropped here. */
 const ignoreBackgroundMessage = () => undefined;
@@ -63,7 +98,7 @@ export function GlobalNavigator() {
         onForegroundNotification={reRaiseForegroundMessage}
         onBackgroundNotification={ignoreBackgroundMessage}
       />
-      <Stack.Navigator initialRouteName={initialRoute}>
+      <Stack.Navigator initialRouteName={initialRoute} screenLayout={screenLayout}>
         {GLOBAL_SCREENS.map(({ name, component, transition }) => (
           <Stack.Screen key={name} name={name} component={component} options={TRANSITIONS[transition](theme)} />
         ))}

@@ -3,4 +3,6 @@ export { Gallery } from '../gallery';
 export { ModalWebView } from '../webview';
 export { FormsRouter } from '../../forms';
 export { WidgetsRouter } from '../../dashboard/wizard';
+export { SettingsRouter } from '../../settings';
+export { AirQualityScreen, WaterQualityScreen, WeatherScreen } from '../fullscreen';
 export { OnBoarding } from '../../onboarding';

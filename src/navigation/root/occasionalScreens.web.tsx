@@ -23,4 +23,10 @@ export const FormsRouter = onFirstVisit(() => import('../../forms').then((module
 export const WidgetsRouter = onFirstVisit(() =>
   import('../../dashboard/wizard').then((module) => module.WidgetsRouter),
 );
+export const SettingsRouter = onFirstVisit(() => import('../../settings').then((module) => module.SettingsRouter));
+export const AirQualityScreen = onFirstVisit(() => import('../fullscreen').then((module) => module.AirQualityScreen));
+export const WaterQualityScreen = onFirstVisit(() =>
+  import('../fullscreen').then((module) => module.WaterQualityScreen),
+);
+export const WeatherScreen = onFirstVisit(() => import('../fullscreen').then((module) => module.WeatherScreen));
 export const OnBoarding = onFirstVisit(() => import('../../onboarding').then((module) => module.OnBoarding));

@@ -23,10 +23,15 @@ export function modalCard(theme: AppTheme): StackNavigationOptions {
   };
 }
 
-/** The horizontal push: the screen enters from the right edge and is swiped back towards it. */
+/**
+ * The horizontal push: the screen enters from the right edge and is swiped back towards it. The
+ * screen below stays drawn: taken away, the tab shell's panel would lose its height and snap point
+ * and come back lowered to its header.
+ */
 export const slideFromRight: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   headerShown: false,
+  detachPreviousScreen: false,
 };
 
 /** The story pager: up from the bottom on iOS, scaled up from the centre elsewhere, no dimming. */

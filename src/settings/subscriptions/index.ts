@@ -1,0 +1,2 @@
+export { NotificationsSubscriptions } from './NotificationsSubscriptions';
+export { SubscriptionCard, type SubscriptionCardProps } from './SubscriptionCard';
