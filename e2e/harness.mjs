@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { after, afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import { buildServer } from '../demo-backend/src/server.ts';
+import { storeFinishedOnboarding } from './storedState.mjs';
 
 export const API_KEY = 'valdrenne-demo-key';
 const DIST = 'dist-e2e';
@@ -81,13 +82,20 @@ afterEach(() => {
  * scripts, and `prepare`, an async function given the context before the page opens (to route
  * addresses).
  *
+ * The page's profile holds a finished onboarding before the app starts, so the app opens on its
+ * tabs; `fresh: true` leaves the profile empty, as at the very first start.
+ *
  * Every page error and every `console.error` of the context's pages lands in `errors`, and the test
  * fails once it has run when any did; a test that provokes one on purpose (a fault it switches on)
  * names it in `allowConsoleErrors`, a list of patterns matched against the text followed by the
  * address it came from in brackets. `consoleErrors` holds the text of every `console.error`,
  * expected ones included.
  */
-export async function openPage(browser, url, { initScript, prepare, allowConsoleErrors = [], ...options } = {}) {
+export async function openPage(
+  browser,
+  url,
+  { initScript, prepare, allowConsoleErrors = [], fresh = false, ...options } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', ...options });
   const errors = [];
   const consoleErrors = [];
@@ -103,6 +111,7 @@ export async function openPage(browser, url, { initScript, prepare, allowConsole
   if (initScript) await context.addInitScript(initScript);
   if (prepare) await prepare(context);
   const page = await context.newPage();
+  if (!fresh) await storeFinishedOnboarding(page, new URL(url).origin);
   await page.goto(url);
   return { context, page, errors, consoleErrors };
 }

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 import { launchBrowser, lowerPanel, recordOpenedAddresses, routeNames, visible, waitFor } from './harness.mjs';
 import { npmStart } from './npmStart.mjs';
+import { storeFinishedOnboarding } from './storedState.mjs';
 
 mkdirSync('e2e/artifacts', { recursive: true });
 
@@ -20,6 +21,8 @@ async function openStarted(path = '') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
   await context.addInitScript(recordOpenedAddresses);
   const page = await context.newPage();
+  // A person who has been through the onboarding before.
+  await storeFinishedOnboarding(page, new URL(started.address).origin);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {

@@ -22,3 +22,4 @@ export { LocationProvider, useRelativeDistance } from './location';
 export { Notifs, NotificationsHandler, type PushMessage } from './push';
 export { BluetoothHandler, ReduxBeaconsProvider } from './beacons';
 export { OrientationHandler, useExpires, useModale, type ModalSpec } from './hooks';
+export { AppEventNames, AppEventsConsent, logAppEvent, type AppEventName } from './appEvents';

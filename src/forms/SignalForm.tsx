@@ -5,11 +5,10 @@ import { CloseButton, Divider, MainButton, TextInput, type ContentItem } from '.
 import { actions, isGeoPosition, useAppDispatch, useAppSelector, useModale } from '../core';
 import { styled, useStyles } from '../core/theme';
 import { useI18n } from '../i18n';
-import { ActionBar, Small } from '../items';
+import { ActionBar, PositionSearch, Small } from '../items';
 import { signalActions } from './actions';
 import { DESCRIPTION_LINES, FormScreen } from './FormScreen';
 import { Photo } from './Photo';
-import { PositionSearch } from './PositionSearch';
 import { useContinue } from './useContinue';
 import { usePickPhoto } from './usePickPhoto';
 
@@ -32,6 +31,7 @@ export function SignalForm() {
   const render = useCallback(
     (close: () => void) => (
       <PositionSearch
+        placeholder="forms.signal.position.placeholder"
         dismiss={close}
         onSelect={(item: ContentItem) => {
           const place = item.position;

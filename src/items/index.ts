@@ -47,6 +47,8 @@ export {
   SearchInput,
   SearchBarModal,
   Search,
+  PositionSearch,
+  type PositionSearchProps,
   type SearchBarProps,
   type SearchInputProps,
   type SearchBarModalProps,

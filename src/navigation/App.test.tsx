@@ -2,6 +2,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ReduxStore, actions } from '../core';
 import { startBackend, type TestBackend } from '../core/api/test/backend';
+import { storeFinishedOnboarding } from '../core/testing';
 import { fakeLocation } from '../platform/location/fake';
 import { fakePermissions } from '../platform/permissions/fake';
 import { AppEntry } from './AppEntry';
@@ -24,6 +25,8 @@ function holdLocationCheck() {
 }
 
 beforeAll(async () => {
+  // A phone where the app has been used before: it opens on the tabs.
+  storeFinishedOnboarding();
   backend = await startBackend();
 });
 afterAll(() => backend.close());

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogManager, InlineLoader } from '../components';
 import {
+  AppEventsConsent,
   AuthenticationProvider,
   BluetoothHandler,
   LocationProvider,
@@ -38,6 +39,7 @@ export function App() {
             <ThemeProvider>
               <StatusBar barStyle="dark-content" hidden={false} />
               <OrientationHandler />
+              <AppEventsConsent />
               <VersionChecker />
               <BluetoothHandler />
               <AuthenticationProvider>

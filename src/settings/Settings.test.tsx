@@ -59,8 +59,24 @@ it('changes the language at once from its modal, which opens again after it was 
 afterEach(() => jest.useRealTimers());
 
 it.each([
-  [true, ['Settings', 'NotificationsSubscriptions', 'Advanced']],
-  [false, ['Settings', 'NotificationsSubscriptions']],
+  [true, ['Settings', 'PersonalData', 'NotificationsSubscriptions', 'Advanced', 'Accessibility']],
+  [false, ['Settings', 'PersonalData', 'NotificationsSubscriptions', 'Accessibility']],
 ])('with developer options %p the stack has the pages %p', (developer, names) => {
   expect(pagesFor(developer).map((page) => page.name)).toEqual(names);
+});
+
+it('opens the usage-data modal again after it was closed; its switch applies at once', () => {
+  jest.useFakeTimers();
+  const { store } = renderSettings();
+  for (let round = 0; round < 2; round += 1) {
+    act(() => jest.advanceTimersByTime(PRESS_GUARD_MS));
+    fireEvent.press(screen.getByText('Usage data'));
+    expect(screen.getByText('Share usage data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByText('Share usage data')).toBeNull();
+  }
+  act(() => jest.advanceTimersByTime(PRESS_GUARD_MS));
+  fireEvent.press(screen.getByText('Usage data'));
+  fireEvent(screen.getByRole('switch'), 'valueChange', false);
+  expect(store.getState().settings.usageData).toBe(false);
 });

@@ -7,6 +7,7 @@ import { ENVIRONMENT, appVersion, getTOSWebviewUrl } from '../core';
 import { styled, useStyles } from '../core/theme';
 import { useI18n } from '../i18n';
 import { hasDeveloperOptions, versionLine } from './buildKind';
+import { ExplainDataUsage } from '../onboarding';
 import { LanguageChooser } from './LanguageChooser';
 import { SettingsModalKind } from './SettingsModalKind';
 import { SettingsPage } from './SettingsPage';
@@ -22,6 +23,12 @@ const MODALS: readonly {
   subtitle: string;
   body: (close: () => void) => ReactNode;
 }[] = [
+  {
+    kind: SettingsModalKind.DataUsage,
+    title: 'onboarding.dataUsage.title',
+    subtitle: 'onboarding.dataUsage.description',
+    body: (close) => <ExplainDataUsage dismiss={close} noDots noTitle />,
+  },
   {
     kind: SettingsModalKind.Language,
     title: 'settings.routes.language',

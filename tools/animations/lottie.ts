@@ -59,6 +59,15 @@ export const ellipse = (diameter: number, at: Vec = [0, 0]) => ({
   s: still([diameter, diameter]),
 });
 
+/** A rectangle of `width` by `height` centred on `at`, its corners rounded by `radius`. */
+export const rect = (width: number, height: number, radius = 0, at: Vec = [0, 0]) => ({
+  ty: 'rc',
+  d: 1,
+  p: still(at),
+  s: still([width, height]),
+  r: still(radius),
+});
+
 /** An open or closed polyline or Bézier path: vertices with optional in and out tangents. */
 export function path(vertices: Vec[], closed = false, inTangents?: Vec[], outTangents?: Vec[]) {
   const zero = vertices.map(() => [0, 0]);

@@ -12,6 +12,7 @@ import { dirname } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { buildServer } from '../../demo-backend/src/server.ts';
+import { storeFinishedOnboarding } from '../../e2e/storedState.mjs';
 
 const { values: args } = parseArgs({
   options: {
@@ -174,6 +175,12 @@ async function main() {
             texts: app ? { landing: FIRST_LANDING_ITEM } : { text: BARE_TEXT },
             features: app ? FEATURES : null,
           });
+          // The app's profile has been through the onboarding, which would hide the tabs.
+          if (app) {
+            const preset = await context.newPage();
+            await storeFinishedOnboarding(preset, servers[which].origin);
+            await preset.close();
+          }
           for (const cache of ['cold', 'warm']) {
             const run = await measure(context, `${servers[which].origin}/`, { app, cpu });
             runs.push({ round, cpu, cache, page: which, ...run });

@@ -2,6 +2,7 @@ import { ANIMATION_FILES } from '../../../tools/animations/animations';
 import { WEATHER_FILES } from '../../../tools/animations/weather';
 import { Animations, FEEDBACK_FRAMES, GAUGE_TOP_FRAME } from './index';
 import { WEATHER_ANIMATION_KEYS, loadWeatherAnimation } from './weather';
+import { OnboardingAnimations } from './onboarding';
 
 interface Keyframe {
   t: number;
@@ -41,6 +42,19 @@ describe('the animation files', () => {
       reportCard: ANIMATION_FILES['reportCard.json'],
       suggestionCard: ANIMATION_FILES['suggestionCard.json'],
       questionCard: ANIMATION_FILES['questionCard.json'],
+    });
+  });
+
+  it('of the onboarding are the ones the animation build writes', () => {
+    expect(OnboardingAnimations).toEqual({
+      Welcome: ANIMATION_FILES['onboarding/welcome.json'],
+      DataUsage: ANIMATION_FILES['onboarding/dataUsage.json'],
+      ExplainWidgets: ANIMATION_FILES['onboarding/explainWidgets.json'],
+      AroundMe: ANIMATION_FILES['onboarding/aroundMe.json'],
+      Notifications: ANIMATION_FILES['onboarding/notifications.json'],
+      UserLivingInCity: ANIMATION_FILES['onboarding/userLivingInCity.json'],
+      UserWorkingInCity: ANIMATION_FILES['onboarding/userWorkingInCity.json'],
+      UserVisitingCity: ANIMATION_FILES['onboarding/userVisitingCity.json'],
     });
   });
 

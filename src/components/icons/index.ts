@@ -7,5 +7,5 @@ export { NavIcons } from './NavIcons';
 export { GlyphMap, iconForName, DRAWING_PREFIX } from './iconNames';
 export { GLYPH_KEYS, ICON_FONT_FAMILY, type GlyphKey } from './glyphKeys';
 export { DRAWING_KEYS, NAV_KEYS, type DrawingKey, type NavKey } from './drawingKeys';
-export type { DrawingComponent, DrawingProps } from './Drawing';
+export { makeDrawing, type DrawingComponent, type DrawingProps } from './Drawing';
 export type { IconName, IconProps } from './types';

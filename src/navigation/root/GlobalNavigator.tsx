@@ -8,6 +8,7 @@ import {
   FormsRouter,
   Gallery,
   ModalWebView,
+  OnBoarding,
   SettingsRouter,
   WaterQualityScreen,
   WeatherScreen,
@@ -36,6 +37,7 @@ const TRANSITIONS: Record<GlobalTransition, (theme: AppTheme) => StackNavigation
 
 /** The screens of the global stack, in their order; each flow's screen joins with the flow. */
 const GLOBAL_SCREENS: readonly GlobalScreen[] = [
+  { name: Routes.Onboarding, component: OnBoarding, transition: 'plain' },
   { name: Routes.Tabs, component: TabRouter, transition: 'plain' },
   { name: Routes.Settings, component: SettingsRouter, transition: 'slideFromRight' },
   { name: Routes.WebView, component: ModalWebView, transition: 'modalCard' },
@@ -49,7 +51,7 @@ const GLOBAL_SCREENS: readonly GlobalScreen[] = [
 
 /**
  * The first screen: the onboarding until it has been completed, else the tab shell. Read once,
- * when the stack first mounts; until the onboarding has its screen the app starts on the tab shell.
+ * when the stack first mounts, which waits for the stored state to be back (see Router).
  */
 export function initialGlobalRoute(onboardingDone: boolean, screens: readonly GlobalScreen[] = GLOBAL_SCREENS): string {
   const hasOnboarding = screens.some((screen) => screen.name === Routes.Onboarding);

@@ -4,3 +4,4 @@ export { ModalWebView } from '../webview';
 export { FormsRouter } from '../../forms';
 export { SettingsRouter } from '../../settings';
 export { AirQualityScreen, WaterQualityScreen, WeatherScreen } from '../fullscreen';
+export { OnBoarding } from '../../onboarding';

@@ -26,3 +26,4 @@ export const WaterQualityScreen = onFirstVisit(() =>
   import('../fullscreen').then((module) => module.WaterQualityScreen),
 );
 export const WeatherScreen = onFirstVisit(() => import('../fullscreen').then((module) => module.WeatherScreen));
+export const OnBoarding = onFirstVisit(() => import('../../onboarding').then((module) => module.OnBoarding));

@@ -1,23 +1,26 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import type { ContentItem } from '../components';
-import { actions, useAppDispatch, useAppSelector } from '../core';
-import { searchItemsPaginated } from '../core/api';
-import { styled, useStyles, useTheme } from '../core/theme';
-import { useI18n } from '../i18n';
-import {
-  CURRENT_POSITION,
-  currentPositionItem,
-  ItemsFlatList,
-  SearchInput,
-  type PaginatedFlatListHandle,
-} from '../items';
+import type { ContentItem } from '../../components';
+import { actions, useAppDispatch, useAppSelector } from '../../core';
+import { searchItemsPaginated } from '../../core/api';
+import { styled, useStyles, useTheme } from '../../core/theme';
+import { useI18n } from '../../i18n';
+import { ItemsFlatList, type PaginatedFlatListHandle } from '../lists';
+import { CURRENT_POSITION, currentPositionItem } from '../small';
+import { SearchInput } from './SearchInput';
 
 export interface PositionSearchProps {
+  /** Message id of the search field's placeholder, or "notranslate:" and a text. */
+  placeholder: string;
   /** Closes the modal that holds the search. */
   dismiss: () => void;
   /** A result was chosen; answering false keeps the search open. */
   onSelect: (item: ContentItem) => boolean | void;
+  /**
+   * Replaces what a press on the current-position entry does, and the search then closes. Without
+   * it the press asks for the location permission and the search stays open.
+   */
+  onCurrentPosition?: () => void;
 }
 
 /** List rows are pressable only with a link; a place to choose is pressed, never followed. */
@@ -30,10 +33,10 @@ const createStyles = styled((theme) => ({
 }));
 
 /**
- * The report's place search: addresses found as the user types, with the current position first
- * while the app may not use the location (a press on it asks for the permission).
+ * An address search: addresses found as the user types, with the current position first while the
+ * app may not use the location.
  */
-export function PositionSearch({ dismiss, onSelect }: PositionSearchProps) {
+export function PositionSearch({ placeholder, dismiss, onSelect, onCurrentPosition }: PositionSearchProps) {
   const styles = useStyles(createStyles);
   const dispatch = useAppDispatch();
   const i18n = useI18n();
@@ -60,7 +63,12 @@ export function PositionSearch({ dismiss, onSelect }: PositionSearchProps) {
 
   const select = (item: ContentItem) => {
     if (item.id === CURRENT_POSITION) {
-      void dispatch(actions.getGeolocationAuthorization(true));
+      if (onCurrentPosition === undefined) {
+        void dispatch(actions.getGeolocationAuthorization(true));
+        return;
+      }
+      onCurrentPosition();
+      dismiss();
       return;
     }
     if (onSelect(item) !== false) dismiss();
@@ -69,7 +77,7 @@ export function PositionSearch({ dismiss, onSelect }: PositionSearchProps) {
   return (
     <View style={styles.body} testID="position-search">
       <SearchInput
-        placeholder="forms.signal.position.placeholder"
+        placeholder={placeholder}
         autoFocus
         style={styles.input}
         onSubmitEditing={(query) => list.current?.applySearch(query)}

@@ -1,0 +1,2 @@
+export { AppEventNames, logAppEvent, type AppEventName } from './logAppEvent';
+export { AppEventsConsent } from './AppEventsConsent';

@@ -1,0 +1,14 @@
+export { OnBoarding, type OnBoardingProps } from './OnBoarding';
+export { OnBoardingAction } from './OnBoardingAction';
+export { handleOnboardingAction, completesOnboarding, type OnboardingControls } from './handleOnboardingAction';
+export { WelcomeFooter, welcomeLinks, type WelcomeFooterProps } from './WelcomeFooter';
+export { ExplainDataUsage, type ExplainDataUsageProps } from './ExplainDataUsage';
+export { UserTypes, type UserTypesProps } from './UserTypes';
+export { UserTypeRow, type UserTypeRowProps } from './UserTypeRow';
+export { StateAnimation, type StateAnimationProps } from './StateAnimation';
+export { AskAddresses, type AskAddressesProps } from './AskAddresses';
+export { AddressRow, type AddressRowProps } from './AddressRow';
+export { AddressSearchButton, type AddressSearchButtonProps } from './AddressSearchButton';
+export { AddressDeleteButton, type AddressDeleteButtonProps } from './AddressDeleteButton';
+export { userTypeChoices, addressKinds, type UserTypeChoice, type AddressKind } from './choices';
+export * from './pager';

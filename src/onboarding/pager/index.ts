@@ -1,0 +1,10 @@
+export { createPager } from './createPager';
+export { createScreen, type PagerScreenProps } from './createScreen';
+export { createHeader, type PagerHeaderProps } from './createHeader';
+export { createFooter, footerAction, type PagerFooterProps } from './createFooter';
+export { Header, type HeaderProps } from './Header';
+export { Footer, type FooterProps } from './Footer';
+export { CoverAnimation, fitSize, type CoverAnimationProps } from './CoverAnimation';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { Icons } from './Icons';
+export type { PagerAction, PagerProps, PagerStep, StepCallback } from './types';
