@@ -187,3 +187,19 @@ test("a water item's in-app link opens over the page; one to a back-end screen o
   // The page made way for the one tab shell there is, instead of laying a second one over itself.
   assert.deepEqual(await globalStack(page), ['Content']);
 });
+
+test('a water record without a list shows its measurement alone; one with an empty list the divider with nothing below', async () => {
+  const measurement = { date: '2021-03-05T08:00:00Z', hardness: 12.5, hardness_label: 'Soft water', name: 'Old town' };
+  for (const [record, dividers] of [
+    [{ data: measurement }, 0],
+    [{ data: measurement, list: { sections: [] } }, 1],
+  ]) {
+    await demo.fault({ path: '/data/waterstation/centre', kind: 'reply', data: record, times: 1 });
+    const { page, context } = await openPage(browser, link('waterquality/centre'));
+    const screen = visible(page, 'fsd-waterquality');
+    await screen.getByText('12.5 °dH', { exact: true }).waitFor();
+    await screen.getByText('Total hardness (05.03.2021)', { exact: true }).waitFor();
+    assert.equal(await screen.getByTestId('water-items').count(), dividers);
+    await context.close();
+  }
+});
