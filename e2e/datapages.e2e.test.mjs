@@ -110,21 +110,26 @@ test('the weather page shows the current period over its scene and the three per
   assert.equal(demo.seen('/data/weather').length > 0, true);
 });
 
-test('the Services landing opens the air, water and weather pages from its entries', async () => {
-  const { page } = await openApp(browser, demo);
-  await page.getByTestId('tab-Services').click();
+test('the Services landing opens the air, water and weather pages from its categories and its rows', async () => {
   for (const [entry, testId, request, data] of [
-    ['Air quality', 'fsd-airquality', '/data/airstation/centre', 'Valdrenne Centre'],
+    ['Air', 'fsd-airquality', '/data/airstation/centre', 'Valdrenne Centre'],
     ['Water quality', 'fsd-waterquality', '/data/waterstation/centre', '15.8 °dH'],
+    ['Weather', 'fsd-weather', '/data/weather', 'Afternoon'],
+    ['Air quality', 'fsd-airquality', '/data/airstation/centre', 'Valdrenne Centre'],
+    ['Water', 'fsd-waterquality', '/data/waterstation/centre', '15.8 °dH'],
     ['Today’s weather', 'fsd-weather', '/data/weather', 'Afternoon'],
   ]) {
+    // Each from a landing just opened, its panel where it first stands.
+    const { page, context } = await openApp(browser, demo);
+    await page.getByTestId('tab-Services').click();
     const before = demo.seen(request).length;
-    await page.getByText(entry, { exact: true }).first().click();
+    await page.getByText(entry, { exact: true }).locator('visible=true').first().click();
     await visible(page, testId).getByText(data, { exact: true }).first().waitFor();
     assert.equal(demo.seen(request).length, before + 1);
     await back(page, testId);
     await visible(page, 'tab-shell').waitFor();
     await waitFor(async () => !(await routeNames(page)).some((route) => route.startsWith('FSD')));
+    await context.close();
   }
 });
 
