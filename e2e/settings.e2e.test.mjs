@@ -6,10 +6,12 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import { axeFindings } from './axe.mjs';
 import {
+  WEBSITE,
   dragPanel,
   openApp,
   openPage,
   routeNames,
+  serveCityWebsite,
   startDemoAndBrowser,
   storeState,
   visible,
@@ -44,6 +46,18 @@ test("Home's settings button opens the settings of a test build: five entries, t
   await back(page, 'settings');
   await page.getByTestId('tab-shell').waitFor();
   await waitFor(async () => !(await routeNames(page)).includes('Settings'));
+});
+
+test("the settings' terms of service open in the web view, in the language shown", async () => {
+  const { page } = await openApp(browser, demo, {
+    locale: 'de-CH',
+    prepare: (context) => serveCityWebsite(context, demo),
+  });
+  await openSettings(page);
+  await page.getByTestId('settings').getByRole('link', { name: 'Nutzungsbedingungen lesen' }).click();
+  await waitFor(async () => (await routeNames(page)).includes('WebView'));
+  await waitFor(async () => (await page.locator('iframe').getAttribute('src')) === `${WEBSITE}/de/rechtliche-hinweise`);
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Rechtliche Hinweise' }).waitFor();
 });
 
 test('the language radio changes the texts and the Accept-Language header at once', async () => {

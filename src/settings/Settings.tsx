@@ -2,12 +2,12 @@ import { useLinkTo, useNavigation, type NavigationProp, type ParamListBase } fro
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Divider, FullScreenModal, LinkButton, Text } from '../components';
-import { ItemCell } from '../items';
 import { ENVIRONMENT, appVersion, getTOSWebviewUrl } from '../core';
 import { styled, useStyles } from '../core/theme';
 import { useI18n } from '../i18n';
-import { hasDeveloperOptions, versionLine } from './buildKind';
+import { ItemCell } from '../items';
 import { ExplainDataUsage } from '../onboarding';
+import { hasDeveloperOptions, versionLine } from './buildKind';
 import { LanguageChooser } from './LanguageChooser';
 import { SettingsModalKind } from './SettingsModalKind';
 import { SettingsPage } from './SettingsPage';
