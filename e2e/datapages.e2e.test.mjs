@@ -110,21 +110,26 @@ test('the weather page shows the current period over its scene and the three per
   assert.equal(demo.seen('/data/weather').length > 0, true);
 });
 
-test('the Services landing opens the air, water and weather pages from its entries', async () => {
-  const { page } = await openApp(browser, demo);
-  await page.getByTestId('tab-Services').click();
+test('the Services landing opens the air, water and weather pages from its categories and its rows', async () => {
   for (const [entry, testId, request, data] of [
-    ['Air quality', 'fsd-airquality', '/data/airstation/centre', 'Valdrenne Centre'],
+    ['Air', 'fsd-airquality', '/data/airstation/centre', 'Valdrenne Centre'],
     ['Water quality', 'fsd-waterquality', '/data/waterstation/centre', '15.8 °dH'],
+    ['Weather', 'fsd-weather', '/data/weather', 'Afternoon'],
+    ['Air quality', 'fsd-airquality', '/data/airstation/centre', 'Valdrenne Centre'],
+    ['Water', 'fsd-waterquality', '/data/waterstation/centre', '15.8 °dH'],
     ['Today’s weather', 'fsd-weather', '/data/weather', 'Afternoon'],
   ]) {
+    // Each from a landing just opened, its panel where it first stands.
+    const { page, context } = await openApp(browser, demo);
+    await page.getByTestId('tab-Services').click();
     const before = demo.seen(request).length;
-    await page.getByText(entry, { exact: true }).first().click();
+    await page.getByText(entry, { exact: true }).locator('visible=true').first().click();
     await visible(page, testId).getByText(data, { exact: true }).first().waitFor();
     assert.equal(demo.seen(request).length, before + 1);
     await back(page, testId);
     await visible(page, 'tab-shell').waitFor();
     await waitFor(async () => !(await routeNames(page)).some((route) => route.startsWith('FSD')));
+    await context.close();
   }
 });
 
@@ -186,4 +191,20 @@ test("a water item's in-app link opens over the page; one to a back-end screen o
   assert.deepEqual((await routeNames(page)).slice(0, 4), ['Global', 'Content', 'Home', 'PSDetails']);
   // The page made way for the one tab shell there is, instead of laying a second one over itself.
   assert.deepEqual(await globalStack(page), ['Content']);
+});
+
+test('a water record without a list shows its measurement alone; one with an empty list the divider with nothing below', async () => {
+  const measurement = { date: '2021-03-05T08:00:00Z', hardness: 12.5, hardness_label: 'Soft water', name: 'Old town' };
+  for (const [record, dividers] of [
+    [{ data: measurement }, 0],
+    [{ data: measurement, list: { sections: [] } }, 1],
+  ]) {
+    await demo.fault({ path: '/data/waterstation/centre', kind: 'reply', data: record, times: 1 });
+    const { page, context } = await openPage(browser, link('waterquality/centre'));
+    const screen = visible(page, 'fsd-waterquality');
+    await screen.getByText('12.5 °dH', { exact: true }).waitFor();
+    await screen.getByText('Total hardness (05.03.2021)', { exact: true }).waitFor();
+    assert.equal(await screen.getByTestId('water-items').count(), dividers);
+    await context.close();
+  }
 });

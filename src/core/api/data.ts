@@ -11,11 +11,13 @@ export async function getAirQuality(stationID: string | number): Promise<AirStat
   return (await data(`data/airstation/${segment(stationID)}`)) as AirStationData;
 }
 
-/** A water station's record with its related items flattened beside it. */
+/** A water station's record with its related items flattened beside it; no items when it has no list. */
 export async function getWaterQuality(stationID: string | number): Promise<WaterStationData> {
   const record = await data(`data/waterstation/${segment(stationID)}`);
   if (!isRecord(record.data)) throw new MalformedReplyError('no measurement');
-  return { ...record, items: flattenSections(sectionsOf(record.list)) } as WaterStationData;
+  const items =
+    record.list === undefined || record.list === null ? undefined : flattenSections(sectionsOf(record.list));
+  return { ...record, items } as WaterStationData;
 }
 
 /** Today's weather in three periods. */

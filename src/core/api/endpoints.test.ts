@@ -206,7 +206,7 @@ describe('what the operations resolve', () => {
     });
     const water = await getWaterQuality('centre');
     expect(water.data).toMatchObject({ hardness: 15.8 });
-    expect(water.items[0]).toMatchObject({ type: 'title' });
+    expect(water.items?.[0]).toMatchObject({ type: 'title' });
   });
 
   it('gives the bike-share search back with the stations', async () => {

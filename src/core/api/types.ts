@@ -82,8 +82,8 @@ export interface AirStationData {
 export interface WaterStationData {
   data: { date: string; hardness: number; hardness_label: string; name: string };
   list?: { sections?: ContentSection[] };
-  /** The station's related content items. */
-  items: ContentItem[];
+  /** The station's related content items; absent when the record has no list. */
+  items?: ContentItem[];
   [field: string]: unknown;
 }
 

@@ -62,8 +62,12 @@ export function WaterQualityScreen({ route }: StationScreenProps) {
                 location={data.name}
                 style={styles.block}
               />
-              <Divider style={styles.divider} />
-              <ItemsView items={items} onPress={follow} />
+              {items === undefined ? null : (
+                <View testID="water-items">
+                  <Divider style={styles.divider} />
+                  <ItemsView items={items} onPress={follow} />
+                </View>
+              )}
             </View>
           );
         }}
