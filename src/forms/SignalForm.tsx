@@ -5,7 +5,8 @@ import { CloseButton, Divider, MainButton, TextInput, type ContentItem } from '.
 import { actions, isGeoPosition, useAppDispatch, useAppSelector, useModale } from '../core';
 import { styled, useStyles } from '../core/theme';
 import { useI18n } from '../i18n';
-import { ActionBar, PositionSearch, Small } from '../items';
+import { ActionBar, Small } from '../items';
+import { PositionSearch } from '../items/positionSearch';
 import { signalActions } from './actions';
 import { DESCRIPTION_LINES, FormScreen } from './FormScreen';
 import { Photo } from './Photo';

@@ -47,8 +47,6 @@ export {
   SearchInput,
   SearchBarModal,
   Search,
-  PositionSearch,
-  type PositionSearchProps,
   type SearchBarProps,
   type SearchInputProps,
   type SearchBarModalProps,

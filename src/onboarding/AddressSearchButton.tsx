@@ -4,7 +4,7 @@ import { Icon, TouchableOpacityDisabled, type ContentItem } from '../components'
 import { actions, log, useAppDispatch, useModale } from '../core';
 import { styled, useStyles, useTheme } from '../core/theme';
 import { useI18n } from '../i18n';
-import { PositionSearch } from '../items';
+import { PositionSearch } from '../items/positionSearch';
 import type { AddressKind } from './choices';
 import { Icons } from './pager';
 import { savedAddressOf } from './savedAddress';

@@ -1,5 +1,5 @@
 import { halfAt, stepTarget } from './layout';
-import { indexAtOffset, pageRamps } from './pagerTransforms';
+import { indexAtOffset, pageRamps } from './player/pagerTransforms';
 
 describe('story rules', () => {
   it.each([

@@ -3,4 +3,3 @@ export { SearchInput, SEARCH_DELAY_MS, type SearchInputProps } from './SearchInp
 export { SearchBarModal, type SearchBarModalProps, type SearchSelect } from './SearchBarModal';
 export { Search, type SearchProps } from './Search';
 export { webSearchUrl } from './webSearch';
-export { PositionSearch, type PositionSearchProps } from './PositionSearch';

@@ -13,11 +13,11 @@ import {
   ModalWebView,
   OnBoarding,
   SettingsRouter,
+  StoriesRoute,
   WaterQualityScreen,
   WeatherScreen,
   WidgetsRouter,
 } from './occasionalScreens';
-import { StoriesRoute } from './StoriesRoute';
 import { galleryFade, modalCard, slideFromRight, storyTransition } from './screenOptions';
 
 const Stack = createStackNavigator();

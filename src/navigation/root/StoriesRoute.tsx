@@ -1,6 +1,6 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Stories, type StoriesProps } from '../../dashboard';
+import { Stories, type StoriesProps } from '../../dashboard/stories/player';
 import { openStoryLink } from '../links';
 
 /** The story pager as the global stack shows it, following moments' links through the app's link table. */

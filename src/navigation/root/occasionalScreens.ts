@@ -6,3 +6,4 @@ export { WidgetsRouter } from '../../dashboard/wizard';
 export { SettingsRouter } from '../../settings';
 export { AirQualityScreen, WaterQualityScreen, WeatherScreen } from '../fullscreen';
 export { OnBoarding } from '../../onboarding';
+export { StoriesRoute } from './StoriesRoute';

@@ -30,3 +30,4 @@ export const WaterQualityScreen = onFirstVisit(() =>
 );
 export const WeatherScreen = onFirstVisit(() => import('../fullscreen').then((module) => module.WeatherScreen));
 export const OnBoarding = onFirstVisit(() => import('../../onboarding').then((module) => module.OnBoarding));
+export const StoriesRoute = onFirstVisit(() => import('./StoriesRoute').then((module) => module.StoriesRoute));

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
-import { styled, useStyles } from '../../core/theme';
-import type { StoryRecord } from './records';
+import { styled, useStyles } from '../../../core/theme';
+import type { StoryRecord } from '../records';
 
 export interface StoryProgressProps {
   story: StoryRecord;

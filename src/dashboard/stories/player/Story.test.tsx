@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { renderInApp } from '../../components/testing/renderInApp';
-import { MARKET_STORY } from './fixtures';
-import { readMoment } from './readMarks';
+import { renderInApp } from '../../../components/testing/renderInApp';
+import { MARKET_STORY } from '../fixtures';
+import { readMoment } from '../readMarks';
 import { Story, type StoryProps } from './Story';
 
 jest.mock('./readMarks', () => ({ readMoment: jest.fn(() => Promise.resolve()), readStory: jest.fn() }));

@@ -7,7 +7,7 @@ import { styled, useStyles, useTheme } from '../../core/theme';
 import { useI18n } from '../../i18n';
 import { ItemsFlatList, type PaginatedFlatListHandle } from '../lists';
 import { CURRENT_POSITION, currentPositionItem } from '../small';
-import { SearchInput } from './SearchInput';
+import { SearchInput } from '../search';
 
 export interface PositionSearchProps {
   /** Message id of the search field's placeholder, or "notranslate:" and a text. */

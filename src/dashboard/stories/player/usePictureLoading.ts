@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LOAD_SETTLE_MS, LOADER_DELAY_MS, LOADER_MIN_SHOWN_UNTIL_MS } from './layout';
+import { LOAD_SETTLE_MS, LOADER_DELAY_MS, LOADER_MIN_SHOWN_UNTIL_MS } from '../layout';
 
 /**
  * The load state of a story's picture: `loading` from the start of a load until a moment after

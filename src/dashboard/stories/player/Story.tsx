@@ -10,10 +10,10 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CloseButton, Loader, NavIcons, Text, shade } from '../../components';
-import { styled, useStyles, useTheme } from '../../core/theme';
-import { useI18n } from '../../i18n';
-import { StoryBadges } from './StoryBadges';
+import { CloseButton, Loader, NavIcons, Text, shade } from '../../../components';
+import { styled, useStyles, useTheme } from '../../../core/theme';
+import { useI18n } from '../../../i18n';
+import { StoryBadges } from '../StoryBadges';
 import {
   CAPTION_MARGIN,
   CAPTION_TURN_DEG,
@@ -24,9 +24,9 @@ import {
   captionTop,
   halfAt,
   stepTarget,
-} from './layout';
-import { readMoment } from './readMarks';
-import type { StoryRecord } from './records';
+} from '../layout';
+import { readMoment } from '../readMarks';
+import type { StoryRecord } from '../records';
 import { StoryProgress } from './StoryProgress';
 import { usePictureLoading } from './usePictureLoading';
 

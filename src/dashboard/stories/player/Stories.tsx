@@ -10,12 +10,12 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import { log } from '../../core/log';
-import { refreshStories, useAppDispatch } from '../../core/store';
-import { styled, useStyles } from '../../core/theme';
+import { log } from '../../../core/log';
+import { refreshStories, useAppDispatch } from '../../../core/store';
+import { styled, useStyles } from '../../../core/theme';
 import { indexAtOffset, pageRamps } from './pagerTransforms';
-import { readStory } from './readMarks';
-import { readStories, type StoryRecord } from './records';
+import { readStory } from '../readMarks';
+import { readStories, type StoryRecord } from '../records';
 import { Story } from './Story';
 
 export interface StoriesParams {
