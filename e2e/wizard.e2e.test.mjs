@@ -168,15 +168,9 @@ test('the weather widget is created from its preview, in the app’s own words, 
 test('axe finds nothing critical or serious on the widget store, a preview and a finish step', async () => {
   const { page, errors, context } = await openHome();
   await openChooser(page);
-  // The tab shell below every modal flow of the global stack (the contact forms' too) is hidden
-  // with its panel's own card still visible inside: axe finds its buttons focusable under
-  // aria-hidden. That finding is the shell's, not the wizard's, and is left out here.
-  const belowTheWizard = (line) =>
-    line.startsWith('serious aria-hidden-focus: <div ') &&
-    line.includes('aria-hidden="true" style="display: flex; visibility: hidden;"');
   const check = async (name) => {
     await page.waitForTimeout(900);
-    const failures = (await axeFindings(page)).failures.filter((line) => !belowTheWizard(line));
+    const { failures } = await axeFindings(page);
     assert.deepEqual(failures, [], `${name}:\n${failures.join('\n')}`);
   };
   await visible(page, 'widgets-choose')
