@@ -28,7 +28,20 @@ const focusInDialog = (page) => page.evaluate(() => Boolean(document.activeEleme
 const themesChip = (page) => visible(page, 'panel-pager').getByRole('button', { name: /Themes/ });
 const directions = (page) => page.getByRole('button', { name: 'Directions', exact: true }).locator('visible=true');
 
+/** The Services tab's Contact chip, which opens the contact flow. */
+const contactChip = async (page) => {
+  await page.getByTestId('tab-Services').click();
+  return visible(page, 'panel-pager').getByRole('button', { name: 'Contact', exact: true });
+};
+
+/** The contact flow's first screen, opened from the Services tab's Contact chip. */
+async function openContactForms(page) {
+  await (await contactChip(page)).click();
+  await visible(page, 'form-choose').waitFor();
+}
+
 // Each screen is reached the way a resident gets there.
+
 const SCREENS = [
   ['Home', async () => {}],
   ['the Around landing', async (page) => openAround(page, demo)],
@@ -70,6 +83,7 @@ const SCREENS = [
       await visible(page, 'notifications-list').getByRole('button').first().waitFor();
     },
   ],
+  ['the contact forms over the shell', async (page) => openContactForms(page)],
   [
     'the search',
     async (page) => {
@@ -285,3 +299,71 @@ test('the focused control wears the app’s focus ring, on light and on dark bac
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Where the keyboard's focus lands in `count` presses of Tab: whether in the tab shell, and the control's name. */
+async function shellReached(page, count) {
+  const reached = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        return element?.closest('[data-testid="tab-shell"]')
+          ? (element.getAttribute('aria-label') ?? element.textContent)
+          : null;
+      }),
+    );
+  }
+  return reached.filter((name) => name !== null);
+}
+
+/** The panel's top and the offsets of the shell's scrolled boxes. */
+const shellLayout = (page) =>
+  page.evaluate(() => ({
+    panelTop: document.querySelector('[data-testid="panel-header"]')?.getBoundingClientRect().top,
+    scrolled: [...document.querySelectorAll('[data-testid="tab-shell"] *')]
+      .map((e) => e.scrollTop)
+      .filter((top) => top > 0),
+  }));
+
+// Each flow's opener is brought in sight first (the add tile lies below the board), then pressed.
+const FLOWS = [
+  [
+    'the widget store',
+    'widgets-choose',
+    async (page) => {
+      await visible(page, 'widgets-board').waitFor({ timeout: 15000 });
+      await visible(page, 'widget-add').focus();
+      return () => page.keyboard.press('Enter');
+    },
+  ],
+  [
+    'the contact forms',
+    'form-choose',
+    async (page) => {
+      const chip = await contactChip(page);
+      await chip.waitFor();
+      return () => chip.click();
+    },
+  ],
+];
+
+for (const [flow, screen, reachOpener] of FLOWS) {
+  test(`with ${flow} open, Tab never reaches the shell below, which is as it was once closed`, async () => {
+    const { page, errors, context } = await openApp(browser, demo);
+    const open = await reachOpener(page);
+    await settle(page);
+    const layout = await shellLayout(page);
+    await open();
+    await visible(page, screen).waitFor();
+    await settle(page);
+    assert.deepEqual(await shellReached(page, 40), [], 'the covered shell takes the focus');
+    await visible(page, screen).getByRole('button', { name: 'Close', exact: true }).click();
+    await visible(page, screen).waitFor({ state: 'detached' });
+    await settle(page);
+    assert.deepEqual(await shellLayout(page), layout);
+    assert.ok((await shellReached(page, 10)).length > 0, 'the shell takes the focus again');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

@@ -93,7 +93,7 @@ test('an elevator widget goes from the store through its preview and finish step
   await preview.getByRole('button', { name: 'Add this widget' }).click();
 
   const finish = visible(page, 'finish-elevator');
-  await finish.getByText('Station – Lake lift').waitFor();
+  await finish.getByText('Belvédère lift', { exact: true }).waitFor();
   assert.deepEqual(sent(requestsTo('/widget/finisher/elevator').at(-1)), {
     type: 'widget.elevator',
     config: { elevatorID: 1, alertPerturbation: false },
@@ -123,7 +123,7 @@ test('an elevator widget goes from the store through its preview and finish step
   await visible(page, 'widgets-board').waitFor();
   await waitFor(async () => (await shownKeys(page)).length === before.length + 1);
   const added = (await shownKeys(page)).find((key) => !before.includes(key));
-  await visible(page, `widget-card-${added}`).getByText('Station – Lake lift').waitFor();
+  await visible(page, `widget-card-${added}`).getByText('Belvédère lift', { exact: true }).waitFor();
   assert.equal(await visible(page, 'widgets-choose').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
@@ -168,15 +168,9 @@ test('the weather widget is created from its preview, in the app’s own words, 
 test('axe finds nothing critical or serious on the widget store, a preview and a finish step', async () => {
   const { page, errors, context } = await openHome();
   await openChooser(page);
-  // The tab shell below every modal flow of the global stack (the contact forms' too) is hidden
-  // with its panel's own card still visible inside: axe finds its buttons focusable under
-  // aria-hidden. That finding is the shell's, not the wizard's, and is left out here.
-  const belowTheWizard = (line) =>
-    line.startsWith('serious aria-hidden-focus: <div ') &&
-    line.includes('aria-hidden="true" style="display: flex; visibility: hidden;"');
   const check = async (name) => {
     await page.waitForTimeout(900);
-    const failures = (await axeFindings(page)).failures.filter((line) => !belowTheWizard(line));
+    const { failures } = await axeFindings(page);
     assert.deepEqual(failures, [], `${name}:\n${failures.join('\n')}`);
   };
   await visible(page, 'widgets-choose')
@@ -189,7 +183,7 @@ test('axe finds nothing critical or serious on the widget store, a preview and a
   await visible(page, 'widgets-preview').getByText('In or out of service').waitFor();
   await check('the preview');
   await visible(page, 'widgets-preview').getByRole('button', { name: 'Add this widget' }).click();
-  await visible(page, 'finish-elevator').getByText('Station – Lake lift').waitFor();
+  await visible(page, 'finish-elevator').getByText('Belvédère lift', { exact: true }).waitFor();
   await check('the finish step');
   assert.deepEqual(errors, []);
   await context.close();
@@ -215,7 +209,7 @@ test('Edit opens the widget’s first step with a close button; the create body 
     key: elevator,
   });
   await closeDialog(page, 'The widget has been changed.');
-  await visible(page, `widget-card-${elevator}`).getByText('Station – Lake lift').waitFor();
+  await visible(page, `widget-card-${elevator}`).getByText('Belvédère lift', { exact: true }).waitFor();
   assert.deepEqual(await shownKeys(page), keys);
   assert.deepEqual(errors, []);
   await context.close();
@@ -303,7 +297,7 @@ test('a create that fails tells why and keeps the step, ready for another try', 
     .click();
   await visible(page, 'widgets-preview').getByRole('button', { name: 'Add this widget' }).click();
   const finish = visible(page, 'finish-elevator');
-  await finish.getByText('Station – Lake lift').waitFor();
+  await finish.getByText('Belvédère lift', { exact: true }).waitFor();
   const done = finish.getByRole('button', { name: 'Done', exact: true });
   for (const [fault, message] of [
     [{ kind: '5xx', status: 503 }, 'Internal error'],

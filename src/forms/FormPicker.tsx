@@ -37,7 +37,9 @@ export function FormPicker({ title, description, animation, style, wellStyle, on
   const [height, setHeight] = useState(WELL_HEIGHT);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (
-    <TouchableOpacityDisabled accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={style}>
+    // Named by what it shows, its title and its description: a name of the title alone would leave
+    // out words that a voice-control user reads on the card.
+    <TouchableOpacityDisabled accessibilityRole="button" onPress={onPress} style={style}>
       <View style={[styles.well, wellStyle]} onLayout={onLayout}>
         <VectorAnimation source={animation} width={height} height={height} autoPlay loop />
       </View>
