@@ -155,11 +155,7 @@ test('a stop widget goes departure → line → destination → finish and sends
   const before = await cardLabels(page);
   await startWizard(page, 'Next departures');
   await radio(page, 'Place Neuve').waitFor();
-  // The screens the stack keeps under the wizard are hidden (visibility: hidden), which no
-  // keyboard reaches, though axe counts their buttons as focusable under aria-hidden.
-  const failures = (await axeFindings(page)).failures.filter(
-    (line) => !(line.includes('aria-hidden-focus') && line.includes('visibility: hidden')),
-  );
+  const { failures } = await axeFindings(page);
   assert.deepEqual(failures, [], failures.join('\n'));
   await choose(page, 'Place Neuve');
   await choose(page, 'Towards Les Cèdres');

@@ -1,10 +1,9 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Badge, Label } from '@react-navigation/elements';
-import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon, unreachable } from '../../components';
+import { Icon } from '../../components';
 import { TAB_BAR_HEIGHT, styled, useAppDispatch, useAppSelector, useStyles, useTheme } from '../../core';
 import { useI18n } from '../../i18n';
 import { MapContext, MapScreen } from '../../map';
@@ -33,10 +32,6 @@ export function TabRouter() {
   const mapLoading = useAppSelector((state) => state.map.disabled);
   const unread = unreadBadge(useAppSelector((state) => state.notifications.itemsCount));
   const [map, setMap] = useState<MapScreen | null>(null);
-  // A screen of the global stack over the shell hides it from screen readers, but the panel's own
-  // stack marks its shown page visible again inside it (in the browser, `visibility: visible`
-  // undoes the hidden ancestor's), so its controls would still take the keyboard's focus.
-  const covered = !useIsFocused();
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
@@ -54,7 +49,7 @@ export function TabRouter() {
   );
 
   return (
-    <View style={styles.shell} testID="tab-shell" {...unreachable(covered)}>
+    <View style={styles.shell} testID="tab-shell">
       <MapScreen
         ref={setMap}
         style={StyleSheet.absoluteFill}
