@@ -5,7 +5,7 @@ import { MARKET_STORY } from '../fixtures';
 import { readMoment } from '../readMarks';
 import { Story, type StoryProps } from './Story';
 
-jest.mock('./readMarks', () => ({ readMoment: jest.fn(() => Promise.resolve()), readStory: jest.fn() }));
+jest.mock('../readMarks', () => ({ readMoment: jest.fn(() => Promise.resolve()), readStory: jest.fn() }));
 
 const marked = () => jest.mocked(readMoment).mock.calls.map(([moment]) => moment.id);
 const W = Dimensions.get('window').width;
