@@ -159,7 +159,16 @@ test('a question survives a reload and a failed send, and carries neither photo 
   await demo.clearFaults();
   await page.keyboard.press('Escape');
   await waitFor(async () => (await page.getByText("Impossible d'envoyer le formulaire").count()) === 0);
-  await send.click();
+  // Send takes one press per half second, and the failure came back sooner than that: a retry
+  // pressed at once is ignored, so it is pressed until the next request goes out.
+  const failed = demo.seen('/form/request').length;
+  await waitFor(
+    async () => {
+      if (demo.seen('/form/request').length === failed && (await send.isEnabled())) await send.click();
+      return demo.seen('/form/request').length > failed;
+    },
+    { interval: 100 },
+  );
   await page.getByText('Votre demande a été envoyée', { exact: false }).waitFor();
   const sent = demo.ctx.state.formSubmissions.at(-1);
   assert.equal(sent.kind, 'request');
