@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { axeFindings } from './axe.mjs';
-import { openApp, openPage, routeNames, startDemoAndBrowser, visible, waitFor } from './harness.mjs';
+import { globalStack, openApp, openPage, routeNames, startDemoAndBrowser, visible, waitFor } from './harness.mjs';
 
 const { demo, browser } = await startDemoAndBrowser();
 
@@ -65,10 +65,6 @@ const PAGES = [
     },
   },
 ];
-
-/** The routes of the global stack, bottom first. */
-const globalStack = (page) =>
-  page.evaluate(() => window.__TOVELA__.navigation.getRootState().routes[0].state.routes.map((route) => route.name));
 
 /** The back button of the page header shown. */
 const back = (page, testId) => visible(page, testId).getByTestId('page-header').getByRole('button').first().click();
@@ -191,6 +187,14 @@ test("a water item's in-app link opens over the page; one to a back-end screen o
   assert.deepEqual((await routeNames(page)).slice(0, 4), ['Global', 'Content', 'Home', 'PSDetails']);
   // The page made way for the one tab shell there is, instead of laying a second one over itself.
   assert.deepEqual(await globalStack(page), ['Content']);
+  assert.equal(await page.getByTestId('tab-shell').count(), 1);
+
+  // Back from the detail: Home's landing in that same shell, nothing under it.
+  await visible(page, 'panel-back').click();
+  await waitFor(async () => (await routeNames(page)).at(-1) !== 'PSDetails');
+  assert.deepEqual((await routeNames(page)).slice(0, 3), ['Global', 'Content', 'Home']);
+  assert.deepEqual(await globalStack(page), ['Content']);
+  assert.equal(await page.getByTestId('tab-shell').count(), 1);
 });
 
 test('a water record without a list shows its measurement alone; one with an empty list the divider with nothing below', async () => {

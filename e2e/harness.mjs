@@ -185,6 +185,10 @@ export async function serveCityWebsite(context, demo) {
   });
 }
 
+/** The routes of the global stack, bottom first. */
+export const globalStack = (page) =>
+  page.evaluate(() => window.__TOVELA__.navigation.getRootState().routes[0].state.routes.map((route) => route.name));
+
 /** The names of the focused routes of the app's navigation, outermost first. */
 export const routeNames = (page) =>
   page.evaluate(() => {

@@ -5,7 +5,16 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import { axeFindings } from './axe.mjs';
-import { openApp, openAround, openCityHall, startDemoAndBrowser, storeState, visible, waitFor } from './harness.mjs';
+import {
+  globalStack,
+  openApp,
+  openAround,
+  openCityHall,
+  startDemoAndBrowser,
+  storeState,
+  visible,
+  waitFor,
+} from './harness.mjs';
 
 mkdirSync('e2e/artifacts', { recursive: true });
 const { demo, browser } = await startDemoAndBrowser();
@@ -121,6 +130,9 @@ test('an elevator widget goes from the store through its preview and finish step
   await shot(page, 'en-4-added');
   await closeDialog(page, 'The widget has been added to your Home screen.');
   await visible(page, 'widgets-board').waitFor();
+  // Back onto the tab shell under the wizard, not a second one laid over it.
+  assert.deepEqual(await globalStack(page), ['Content']);
+  assert.equal(await page.getByTestId('tab-shell').count(), 1);
   await waitFor(async () => (await shownKeys(page)).length === before.length + 1);
   const added = (await shownKeys(page)).find((key) => !before.includes(key));
   await visible(page, `widget-card-${added}`).getByText('Belvédère lift', { exact: true }).waitFor();

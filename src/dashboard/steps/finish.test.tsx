@@ -154,7 +154,7 @@ describe('Finish', () => {
     expect(view.store.getState().dialog?.description).toBeUndefined();
     view.closeDialog();
     expect(view.store.getState().widgets.shouldRefresh).toBe(true);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Content');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Content', undefined, { pop: true });
   });
 
   it.each([
@@ -211,7 +211,7 @@ describe('Finish', () => {
       loader: { enabled: true },
     });
     view.closeDialog();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Content');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Content', undefined, { pop: true });
     expect(view.store.getState().widgets.shouldRefresh).toBe(true);
     await act(async () => {
       answer({ result: true, data: {} });

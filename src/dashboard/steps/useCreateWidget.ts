@@ -32,7 +32,8 @@ export function useCreateWidget({ wording, leaveWhileWaiting }: CreateWidgetOpti
 
   const leave = () => {
     dispatch(actions.refreshWidgets(true));
-    navigation.navigate(Routes.Tabs);
+    // Back to the tab shell under the wizard, not a second one over it.
+    navigation.navigate(Routes.Tabs, undefined, { pop: true });
   };
 
   const create = async (creationData: WidgetCreationData) => {

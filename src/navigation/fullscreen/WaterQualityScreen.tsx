@@ -1,8 +1,8 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { Divider } from '../../components';
-import { Routes, api, styled, useStyles } from '../../core';
+import { api, styled, useStyles } from '../../core';
 import { useI18n } from '../../i18n';
 import { ItemsView, cityDateTime, formatDate } from '../../items';
 import { pushForUri, useHandleUniversalLink } from '../links';
@@ -22,9 +22,6 @@ const createStyles = styled((theme) => ({
   divider: { marginHorizontal: theme.spacing, marginTop: theme.spacing * 2 },
 }));
 
-/** The link was not dealt with yet: the page has asked the link handler already. */
-const declined = () => Promise.resolve(false);
-
 /** "05.03.2021" for a measurement of 5 March 2021 in the city; nothing for a date it cannot read. */
 export function measurementDate(date: unknown): string | undefined {
   const moment = cityDateTime(date);
@@ -38,16 +35,7 @@ export function WaterQualityScreen({ route }: StationScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const handleLink = useHandleUniversalLink();
   const { state, retry } = useDataLoad(forStation(stationIdOf(route.params), api.getWaterQuality));
-  const follow = useCallback(
-    (link: string) =>
-      void handleLink(link, navigation).then((handled) => {
-        if (handled || !api.isUnderBase(link, api.getUri())) return;
-        // A back-end screen opens in the Home tab's panel, back in the tab shell below the page.
-        navigation.dispatch(StackActions.popTo(Routes.Tabs));
-        pushForUri(declined, navigation, link);
-      }),
-    [handleLink, navigation],
-  );
+  const follow = useCallback((link: string) => pushForUri(handleLink, navigation, link), [handleLink, navigation]);
   return (
     <FSDScreen title={t('title')} testID="fsd-waterquality">
       <DataBody load={state} onRetry={retry}>

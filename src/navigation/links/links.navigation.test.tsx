@@ -92,3 +92,24 @@ it('brings the Home panel to the front for a back-end address opened from the ta
   });
   expect(current()).toMatchObject({ name: 'PSDetails', params: { uri: `${BASE}/detail/7` } });
 });
+
+describe('a back-end address opened from a screen of the global stack over the tab shell', () => {
+  const globalRoutes = () => navigationRef.getRootState()?.routes[0].state?.routes.map((r) => r.name);
+
+  it.each([
+    [
+      'the web view',
+      '/universal/action/webview?config=' + config({ title: 'Viatro', url: 'https://viatro.example/' }),
+      'WebView',
+    ],
+    ['a form', 'zav://action/contact/problem', 'FormsAppProblem'],
+  ])('goes back to the shell there, from %s, and opens in the Home panel', async (_, opening, screenName) => {
+    await follow('PSLanding', opening);
+    expect(globalRoutes()).toEqual(['Content', expect.any(String)]);
+    await follow(screenName, `${BASE}/detail/7`);
+    expect(current()).toMatchObject({ name: 'PSDetails', params: { uri: `${BASE}/detail/7` } });
+    expect(globalRoutes()).toEqual(['Content']);
+    const home = navigationRef.getRootState()?.routes[0].state?.routes[0]?.state?.routes[0]?.state;
+    expect(home?.routes.map((r) => r.name)).toEqual(['PSLanding', 'PSDetails']);
+  });
+});

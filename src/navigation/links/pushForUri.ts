@@ -29,7 +29,8 @@ function isPanelStack(navigation: LinkNavigation): boolean {
 
 /**
  * Pushes the screen of a back-end address onto the panel stack: the caller's own when it is a
- * panel screen, else the Home tab's (brought to the front).
+ * panel screen, else the Home tab's, brought to the front. From a screen of the global stack over
+ * the tab shell, that goes back to the shell already there (`pop`) rather than pushing another.
  */
 function openInPanel(navigation: LinkNavigation, uri: string): void {
   const route = panelRouteFor(uri);
@@ -40,10 +41,14 @@ function openInPanel(navigation: LinkNavigation, uri: string): void {
   const home = navigationRef.isReady() ? homePanelKey(navigationRef.getRootState()) : undefined;
   if (home === undefined) {
     // The Home panel has not mounted yet: it starts on this screen.
-    navigation.navigate(Routes.Tabs, { screen: TabsRoutes.Home, params: { screen: route, params: { uri } } });
+    navigation.navigate(
+      Routes.Tabs,
+      { screen: TabsRoutes.Home, params: { screen: route, params: { uri } } },
+      { pop: true },
+    );
     return;
   }
-  navigation.navigate(Routes.Tabs, { screen: TabsRoutes.Home });
+  navigation.navigate(Routes.Tabs, { screen: TabsRoutes.Home }, { pop: true });
   navigationRef.dispatch({ ...StackActions.push(route, { uri }), target: home });
 }
 

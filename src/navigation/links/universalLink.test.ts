@@ -150,10 +150,11 @@ describe('pushForUri', () => {
     const navigation = fakeNavigation({ type: 'tab', routeNames: ['Home', 'Around'] });
     pushForUri(declines, navigation as unknown as LinkNavigation, `${BASE}/detail/42`, () => BASE);
     await flush();
-    expect(navigation.navigate).toHaveBeenCalledWith('Content', {
-      screen: 'Home',
-      params: { screen: 'PSDetails', params: { uri: `${BASE}/detail/42` } },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Content',
+      { screen: 'Home', params: { screen: 'PSDetails', params: { uri: `${BASE}/detail/42` } } },
+      { pop: true },
+    );
   });
 
   it.each([
