@@ -44,6 +44,27 @@ async function openContactForms(page) {
 
 const SCREENS = [
   ['Home', async () => {}],
+  [
+    'Home with its last cards in sight',
+    async (page) => {
+      // Closing the widget store reloads the board and leaves its last row in sight.
+      await visible(page, 'widgets-board').waitFor({ timeout: 15000 });
+      await visible(page, 'widget-add').focus();
+      await page.keyboard.press('Enter');
+      await visible(page, 'widgets-choose').waitFor();
+      await settle(page);
+      await visible(page, 'widgets-choose').getByRole('button', { name: 'Close', exact: true }).click();
+      await visible(page, 'widgets-choose').waitFor({ state: 'detached' });
+      // The waste, air quality, water quality and weather cards, drawn and on the screen.
+      for (const name of [/^Household waste, /, /^Valdrenne Centre, /, /^Les Roseaux network, /, /^Weather, /]) {
+        const card = page.getByRole('button', { name }).filter({ visible: true });
+        await waitFor(async () => {
+          const box = await card.boundingBox();
+          return box && box.y >= 0 && box.y + box.height <= 844;
+        });
+      }
+    },
+  ],
   ['the Around landing', async (page) => openAround(page, demo)],
   [
     'a list',

@@ -118,20 +118,43 @@ describe('the frame', () => {
     expect(screen.getByText('Météo').props.numberOfLines).toBe(lines);
   });
 
-  it('names the card by its title, its second line and what its footer shows', () => {
-    renderWithStore(
-      <Widget
-        widget={{
-          key: 'w',
-          type: 'widget.weather',
-          label: 'Slightly cloudy',
-          description: 'Valdrenne',
-          temperature: '12°',
-        }}
-      />,
-    );
+  // Each name holds the card's texts in the order they are shown.
+  it.each<[string, Omit<WidgetRecord, 'key'>, string]>([
+    [
+      'a weather card',
+      { type: 'widget.weather', label: 'Weather', description: 'Slightly cloudy', temperature: '12°' },
+      'Weather, Slightly cloudy, 12°',
+    ],
+    [
+      'a waste card, by its kinds',
+      {
+        type: 'widget.trash',
+        trashLabels: ['Household waste', 'Paper'],
+        description: 'Rue du Marché',
+        date: new Date(2026, 4, 13, 7, 0, 0).toISOString(),
+      },
+      'Household waste & Paper, Rue du Marché, Tomorrow at 07:00',
+    ],
+    [
+      'an air quality card, its wording once after the index',
+      { type: 'widget.airquality', label: 'Valdrenne Centre', description: 'Fair air quality', value: 5.9 },
+      'Valdrenne Centre, 5.9 Fair air quality',
+    ],
+    [
+      'a water quality card',
+      {
+        type: 'widget.waterquality',
+        label: 'Les Roseaux network',
+        description: 'Moderately hard water',
+        hardness_de: 9.4,
+        hardness_fr: 16.7,
+      },
+      'Les Roseaux network, Moderately hard water, 9.4 °dH (16.7 °fH)',
+    ],
+  ])('names %s by what it shows', (_case, record, name) => {
+    renderWithStore(<Widget widget={{ key: 'w', ...record }} />);
     expect(card('w')).toHaveProp('accessibilityRole', 'button');
-    expect(nameOf('w')).toBe('Slightly cloudy, Valdrenne, 12°');
+    expect(nameOf('w')).toBe(name);
   });
 
   it('draws the error card for a failed widget; in edition mode without the forbidden badge', () => {

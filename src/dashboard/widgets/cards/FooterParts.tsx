@@ -4,7 +4,7 @@ import { Badge, Text } from '../../../components';
 import { useStyles } from '../../../core';
 import { useI18n } from '../../../i18n';
 import type { WidgetBadge } from '../../records';
-import { createStyles } from '../frame';
+import { createStyles, WordGap } from '../frame';
 
 /** The white footer row of a card. */
 export function Footer({ children }: { children?: ReactNode }) {
@@ -18,6 +18,7 @@ export function FooterValue({ main, qualifier }: { main?: string; qualifier?: st
   return (
     <View style={styles.footerTextContainer}>
       {main !== undefined ? <Text style={styles.footerPrimaryText}>{main}</Text> : null}
+      {main !== undefined && qualifier !== undefined ? <WordGap /> : null}
       {qualifier !== undefined ? (
         <Text style={[styles.footerSecondaryText, main !== undefined && styles.qualifierGap]}>{qualifier}</Text>
       ) : null}

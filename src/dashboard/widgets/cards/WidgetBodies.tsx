@@ -7,7 +7,7 @@ import type { WidgetRecord } from '../../../core/api';
 import { Availability, Trend } from '../../../items';
 import { useI18n } from '../../../i18n';
 import { numberField, shownField, textField, textsField, timeField } from '../../records';
-import { BaseWidget, createStyles as createFrameStyles, type CardProps } from '../frame';
+import { BaseWidget, createStyles as createFrameStyles, WordGap, type CardProps } from '../frame';
 import { Footer, FooterValue, UnavailableFooter } from './FooterParts';
 import { collectionWords, occupiedShare } from './rules';
 
@@ -39,10 +39,12 @@ export function WidgetAirQuality({ widget, ...card }: Props) {
   // An index of 0 counts as no index.
   const shownValue = value === undefined || value === 0 ? undefined : String(value);
   const hasFooter = shownValue !== undefined || description !== undefined;
+  // The wording is shown in the footer, after the index, and named there, once, in that order.
+  const shown = useMemo(() => ({ ...widget, description: undefined }), [widget]);
   return (
     <BaseWidget
       {...card}
-      widget={widget}
+      widget={shown}
       bodyOverlay={t('widgets.overlay.airQuality.index')}
       footerOverlay={t('widgets.overlay.airQuality.index')}
       summary={hasFooter ? [shownValue, description].filter(Boolean).join(' ') : t('widgets.unavailable')}
@@ -161,6 +163,7 @@ export function WidgetTrash({ widget, ...card }: Props) {
               <Text style={frame.label} numberOfLines={description ? 1 : 2}>
                 {kinds}
               </Text>
+              <WordGap />
               {caption(t('widgets.overlay.trash.type'))}
             </View>
           ) : null}
@@ -169,6 +172,7 @@ export function WidgetTrash({ widget, ...card }: Props) {
               <Text style={frame.description} numberOfLines={1}>
                 {description}
               </Text>
+              <WordGap />
               {caption(t('widgets.overlay.trash.address'))}
             </View>
           ) : null}

@@ -7,6 +7,7 @@ import { useI18n } from '../../../i18n';
 import { textField } from '../../records';
 import { Overlay } from './Overlay';
 import { createStyles as createFrameStyles, OVERLAY_INDICATOR_HEIGHT } from './styles';
+import { WordGap } from './WordGap';
 
 /** A widget record as the expiry timer reads it. */
 type ExpiringWidget = WidgetRecord & { expires?: unknown };
@@ -130,6 +131,7 @@ export function BaseWidget({
           <Text style={styles.label} numberOfLines={description ? 1 : 2} accessibilityLabel={label}>
             {label}
           </Text>
+          <WordGap />
           {annotation(labelOverlay, !bodyOverlay)}
         </View>
       ) : null}
@@ -138,6 +140,7 @@ export function BaseWidget({
           <Text style={styles.description} numberOfLines={1}>
             {description}
           </Text>
+          <WordGap />
           {annotation(descriptionOverlay, !bodyOverlay)}
         </View>
       ) : null}
