@@ -33,8 +33,13 @@ const cardLabels = (page) =>
 
 /** From Home, through the widget store and the type's preview, to its first step. */
 async function startWizard(page, type, add = 'Add this widget') {
-  // Pressed from the keyboard: the panel's clipped box moves under a pointer click.
-  await visible(page, 'widget-add').focus();
+  // Pressed from the keyboard: the panel's clipped box moves under a pointer click. Back from a
+  // wizard, the board redraws as it reloads: the tile is pressed once it holds the focus.
+  const tile = visible(page, 'widget-add');
+  await waitFor(async () => {
+    await tile.focus();
+    return page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'widget-add');
+  });
   await page.keyboard.press('Enter');
   await visible(page, 'widgets-choose').getByText(type, { exact: true }).click();
   await visible(page, 'widgets-preview').waitFor();
