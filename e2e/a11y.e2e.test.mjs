@@ -65,6 +65,21 @@ const SCREENS = [
       }
     },
   ],
+  [
+    'Home with its top cards in sight',
+    async (page) => {
+      // The stop, car park and bike-share cards, reached with the keyboard's focus, on the screen.
+      await visible(page, 'widgets-board').waitFor({ timeout: 15000 });
+      for (const name of [/^Rovik /, /^Place Neuve, /, /^Les Halles car park, /]) {
+        const card = page.getByRole('button', { name }).filter({ visible: true });
+        await card.focus();
+        await waitFor(async () => {
+          const box = await card.boundingBox();
+          return box && box.y >= 0 && box.y + box.height <= 844;
+        });
+      }
+    },
+  ],
   ['the Around landing', async (page) => openAround(page, demo)],
   [
     'a list',

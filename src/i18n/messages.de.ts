@@ -356,7 +356,7 @@ export const messagesDe: Messages = {
     chooseType: { title: 'Widgets' },
     unavailable: 'Daten nicht verfügbar',
     departure: { arriving: 'Bus fährt ein', line: 'Linie {line}' },
-    parking: { summary: '{available} von {total} Plätzen frei' },
+    parking: { summary: '{available} / {total} Plätze frei' },
     rovik: { summary: '{bikes} E-Bikes, {docks} freie Plätze' },
     order: {
       loadError: 'Ihre Widgets konnten nicht geladen werden.',

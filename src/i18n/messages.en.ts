@@ -338,7 +338,7 @@ export const messagesEn = {
     chooseType: { title: 'Widgets' },
     unavailable: 'Unavailable data',
     departure: { arriving: 'Bus arriving', line: 'Line {line}' },
-    parking: { summary: '{available} of {total} spaces free' },
+    parking: { summary: '{available} / {total} spaces free' },
     rovik: { summary: '{bikes} e-bikes, {docks} free docks' },
     order: {
       loadError: 'Your widgets could not be loaded.',

@@ -347,7 +347,7 @@ export const messagesFr: Messages = {
     chooseType: { title: 'Widgets' },
     unavailable: 'Données indisponibles',
     departure: { arriving: 'Bus à l’approche', line: 'Ligne {line}' },
-    parking: { summary: '{available} places libres sur {total}' },
+    parking: { summary: '{available} / {total} places libres' },
     rovik: { summary: '{bikes} vélos électriques, {docks} bornes libres' },
     order: {
       loadError: 'Vos widgets n’ont pas pu être chargés.',

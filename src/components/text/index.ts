@@ -1,1 +1,2 @@
 export { Text, type TextProps } from './Text';
+export { WordGap } from './WordGap';

@@ -151,6 +151,41 @@ describe('the frame', () => {
       },
       'Les Roseaux network, Moderately hard water, 9.4 °dH (16.7 °fH)',
     ],
+    [
+      'a stop card, the chip’s figure before the departure',
+      {
+        type: 'widget.stop',
+        label: 'Place Neuve',
+        description: 'Towards Belvédère',
+        line: { line: '1', color: '#00AECE' },
+        departureLabel: 'Cancelled',
+      },
+      'Place Neuve, Towards Belvédère, 1, Cancelled, Line 1',
+    ],
+    [
+      'a car park card, without its unshown second line',
+      {
+        type: 'widget.parking',
+        label: 'Les Halles car park',
+        description: 'Town centre, 6 am – midnight',
+        affluence: 1,
+        available: 216,
+        total: 320,
+      },
+      'Les Halles car park, Trend, 216 / 320 spaces free',
+    ],
+    [
+      'a bike-share card, its figures before their words',
+      {
+        type: 'widget.rovik',
+        label: 'Rovik Place Neuve',
+        options: [
+          { icon: 'zavicon-bike', label: '14' },
+          { icon: 'zavicon-dock', label: '2' },
+        ],
+      },
+      'Rovik Place Neuve, 14 2, 14 e-bikes, 2 free docks',
+    ],
   ])('names %s by what it shows', (_case, record, name) => {
     renderWithStore(<Widget widget={{ key: 'w', ...record }} />);
     expect(card('w')).toHaveProp('accessibilityRole', 'button');
@@ -242,8 +277,8 @@ describe('the cards’ footers', () => {
   });
 
   it.each([
-    [90_000, '1', 'Line 4, 1 min'],
-    [-2 * 60_000, '09:58*', 'Line 4, 09:58*'],
+    [90_000, '1', '4, 1 min, Line 4'],
+    [-2 * 60_000, '09:58*', '4, 09:58*, Line 4'],
   ])('a stop departing in %i ms shows %s', (ms, text, name) => {
     renderWithStore(
       <Widget

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { OptionEntry } from '../../core/api';
 import { styled, useStyles } from '../../core/theme';
-import { Text, ZAVIcons, type ContentItem } from '../../components';
+import { Text, WordGap, ZAVIcons, type ContentItem } from '../../components';
 import { asText, filledText, listOf } from '../fields';
 import { optionListKey } from '../keys';
 
@@ -28,6 +28,7 @@ export function Cell({ item, small = false }: { item: ContentItem; small?: boole
           <View key={`${icon ?? ''}-${i}`} style={[styles.entry, i > 0 && styles.gap]}>
             {icon !== undefined && <ZAVIcons.ForName name={icon} size={small ? 24 : 40} />}
             <Text style={[styles.label, small && styles.smallLabel]}>{asText(option?.label)}</Text>
+            <WordGap />
           </View>
         );
       })}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Badge, Text } from '../../../components';
+import { Badge, Text, WordGap } from '../../../components';
 import { useStyles } from '../../../core';
 import { useI18n } from '../../../i18n';
 import type { WidgetBadge } from '../../records';
-import { createStyles, WordGap } from '../frame';
+import { createStyles } from '../frame';
 
 /** The white footer row of a card. */
 export function Footer({ children }: { children?: ReactNode }) {

@@ -1,13 +1,13 @@
 // The cards that draw a body of their own: air quality, car park and waste.
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { AirQualityLottie, Text, ZAVIcons } from '../../../components';
+import { AirQualityLottie, Text, WordGap, ZAVIcons } from '../../../components';
 import { styled, useStyles } from '../../../core';
 import type { WidgetRecord } from '../../../core/api';
 import { Availability, Trend } from '../../../items';
 import { useI18n } from '../../../i18n';
 import { numberField, shownField, textField, textsField, timeField } from '../../records';
-import { BaseWidget, createStyles as createFrameStyles, WordGap, type CardProps } from '../frame';
+import { BaseWidget, cardName, createStyles as createFrameStyles, type CardProps } from '../frame';
 import { Footer, FooterValue, UnavailableFooter } from './FooterParts';
 import { collectionWords, occupiedShare } from './rules';
 
@@ -80,16 +80,20 @@ export function WidgetParking({ widget, ...card }: Props) {
   const available = numberField(widget.available);
   const share = occupiedShare(available, total);
   const hasTotal = total !== undefined && total > 0;
+  const hasTrend = affluence !== undefined && total !== 0;
+  // The second line is not shown: the name holds the title, the trend's word and the free spaces.
+  const shown = useMemo(() => ({ ...widget, description: undefined }), [widget]);
   return (
     <BaseWidget
       {...card}
-      widget={widget}
+      widget={shown}
       footerOverlay={t('widgets.overlay.parking.availability')}
-      summary={
+      summary={cardName(
+        hasTrend ? t('parking.affluence') : undefined,
         hasTotal && available !== undefined
           ? t('widgets.parking.summary', { available, total })
-          : t('widgets.unavailable')
-      }
+          : t('widgets.unavailable'),
+      )}
       renderBody={(caption) => (
         <View style={frame.textBody}>
           {icon ? <ZAVIcons.ForName name={icon} style={frame.icon} /> : null}
@@ -98,12 +102,14 @@ export function WidgetParking({ widget, ...card }: Props) {
               <Text style={frame.label} numberOfLines={1}>
                 {label}
               </Text>
+              <WordGap />
               {caption(t('widgets.overlay.parking.name'))}
             </View>
           ) : null}
-          {affluence !== undefined && total !== 0 ? (
+          {hasTrend ? (
             <View style={[styles.trend, frame.annotated]}>
               <Trend affluence={affluence} />
+              <WordGap />
               {caption(t('widgets.overlay.parking.trend'))}
             </View>
           ) : null}

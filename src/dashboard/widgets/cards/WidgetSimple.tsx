@@ -7,7 +7,7 @@ import type { WidgetRecord } from '../../../core/api';
 import { Cell } from '../../../items';
 import { useI18n } from '../../../i18n';
 import { badgesField, optionsField, positionField, shownField, textField, timeField } from '../../records';
-import { BaseWidget, type CardProps } from '../frame';
+import { BaseWidget, cardName, type CardProps } from '../frame';
 import { BadgesFooter, Footer, FooterValue, UnavailableFooter } from './FooterParts';
 import { clockTime, dayAndMonth, startsLater } from './rules';
 
@@ -131,9 +131,13 @@ export function WidgetRovik({ widget, ...card }: Props) {
       labelOverlay={t('widgets.overlay.rovik.station')}
       descriptionOverlay={t('widgets.overlay.rovik.distance')}
       footerOverlay={t('widgets.overlay.rovik.availability')}
+      // The figures as they are shown, then what each one counts.
       summary={
         options.length > 0
-          ? t('widgets.rovik.summary', { bikes: options[0]?.label ?? '', docks: options[1]?.label ?? '' })
+          ? cardName(
+              options.map((option) => option.label).join(' '),
+              t('widgets.rovik.summary', { bikes: options[0]?.label ?? '', docks: options[1]?.label ?? '' }),
+            )
           : t('widgets.unavailable')
       }
       renderFooter={() =>

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 import { styled, useStyles } from '../../../core';
 import type { WidgetRecord } from '../../../core/api';
+import { WordGap } from '../../../components';
 import { LineIcon } from '../../../items';
 import { useI18n } from '../../../i18n';
 import { lineField } from '../../records';
-import { BaseWidget, type CardProps } from '../frame';
+import { BaseWidget, cardName, type CardProps } from '../frame';
 import { Footer } from './FooterParts';
 import { nextDeparture } from './rules';
 import { NextDeparture, departureWords } from './NextDeparture';
@@ -34,12 +35,14 @@ export function WidgetStop({ widget, ...card }: CardProps & { widget: WidgetReco
       labelOverlay={t('widgets.overlay.stop.station')}
       descriptionOverlay={t('widgets.overlay.stop.direction')}
       footerOverlay={t('widgets.overlay.stop.nextArrival')}
-      summary={line ? `${t('widgets.departure.line', { line: line.line })}, ${departure}` : departure}
+      // The chip's figure and the departure as they are shown, then what the figure is.
+      summary={line ? cardName(line.line, departure, t('widgets.departure.line', { line: line.line })) : departure}
       renderFooter={() => (
         <Footer>
           {line ? (
             <View style={styles.chip}>
               <LineIcon item={{ type: 'small', line: line.line, color: line.color }} />
+              <WordGap />
             </View>
           ) : null}
           <NextDeparture shown={shown} />

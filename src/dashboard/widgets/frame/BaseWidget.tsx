@@ -1,13 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Text, TouchableOpacityDisabled, ZAVIcons, withAlpha } from '../../../components';
+import { Text, TouchableOpacityDisabled, WordGap, ZAVIcons, withAlpha } from '../../../components';
 import { styled, useAppSelector, useExpires, useStyles, useTheme } from '../../../core';
 import type { WidgetRecord } from '../../../core/api';
 import { useI18n } from '../../../i18n';
 import { textField } from '../../records';
 import { Overlay } from './Overlay';
 import { createStyles as createFrameStyles, OVERLAY_INDICATOR_HEIGHT } from './styles';
-import { WordGap } from './WordGap';
 
 /** A widget record as the expiry timer reads it. */
 type ExpiringWidget = WidgetRecord & { expires?: unknown };

@@ -51,7 +51,6 @@ export const createStyles = styled((theme) => ({
     letterSpacing: theme.letterSpacing,
   },
   qualifierGap: { marginLeft: theme.halfSpacing / 2 },
-  wordGap: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
   badgeGap: { marginRight: theme.halfSpacing },
   overlay: {
     position: 'absolute',

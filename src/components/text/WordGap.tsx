@@ -1,9 +1,12 @@
 import { Text } from 'react-native';
-import { useStyles } from '../../../core';
-import { createStyles } from './styles';
+import { styled, useStyles } from '../../core/theme';
+
+const createStyles = styled(() => ({
+  wordGap: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
+}));
 
 /**
- * A space after a text of a card that stands in a box of its own. A card's texts are then read off
+ * A space after a text that stands in a box of its own. The texts of a card are then read off
  * the page apart ("Weather Mist 4°", not "WeatherMist4°"), so that its name is seen to hold them.
  * It takes no room and shows nothing; the card is named as a whole, so screen readers skip it.
  */
