@@ -65,7 +65,7 @@ test('Home shows the ten widgets in two columns, the add tile after them', async
   // Each card is a button named by its title and what it shows.
   const stop = visible(page, `widget-card-${keys[0]}`);
   assert.equal(await stop.getAttribute('role'), 'button');
-  assert.match(await stop.getAttribute('aria-label'), /^Place Neuve, Towards Belvédère, Line 1, /);
+  assert.match(await stop.getAttribute('aria-label'), /^Place Neuve, Towards Belvédère, 1, .+, Line 1$/);
   assert.match(await visible(page, `widget-card-${keys[9]}`).getAttribute('aria-label'), /^Weather, [^,]+, -?\d+°$/);
   // Leaving Home ends edition mode.
   await page.getByRole('link', { name: 'Manage' }).filter({ visible: true }).click();
