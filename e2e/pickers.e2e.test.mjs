@@ -187,7 +187,7 @@ test('a stop widget goes departure → line → destination → finish and sends
   await shot(page, 'en-stop-finish');
   assert.deepEqual(await finish(page), chosen);
   await waitFor(async () => (await cardLabels(page)).length === before.length + 1, { timeout: 15000 });
-  assert.match((await cardLabels(page)).at(-1), /^Place Neuve, Towards Moulin, Line 7, /);
+  assert.match((await cardLabels(page)).at(-1), /^Place Neuve, Towards Moulin, 7, .+, Line 7$/);
   assert.deepEqual(errors, []);
   await context.close();
 });
