@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Icon, TouchableOpacityDisabled, type ContentItem } from '../components';
+import type { ContentItem } from '../components';
 import { actions, log, useAppDispatch, useModale } from '../core';
-import { styled, useStyles, useTheme } from '../core/theme';
 import { useI18n } from '../i18n';
 import { PositionSearch } from '../items/positionSearch';
+import { AddressDisc } from './AddressDisc';
 import type { AddressKind } from './choices';
 import { Icons } from './pager';
 import { savedAddressOf } from './savedAddress';
@@ -17,24 +17,12 @@ export interface AddressSearchButtonProps {
 /** The same question in every language. */
 const PLACEHOLDER = 'notranslate:Quelle est votre adresse?';
 
-const createStyles = styled((theme) => ({
-  disc: {
-    width: theme.smallIconSize,
-    height: theme.smallIconSize,
-    borderRadius: theme.smallIconSize / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-}));
-
 /**
  * The address row's edit disc: it opens the address search, and the chosen address is stored as
  * the row's kind. The current-position entry asks for the location permission instead, and offers
  * the phone's settings when it is refused.
  */
 export function AddressSearchButton({ data, style }: AddressSearchButtonProps) {
-  const styles = useStyles(createStyles);
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const i18n = useI18n();
   const render = useCallback(
@@ -59,14 +47,5 @@ export function AddressSearchButton({ data, style }: AddressSearchButtonProps) {
     [data, dispatch, i18n],
   );
   const { show } = useModale({ render, title: data.searchTitle });
-  return (
-    <TouchableOpacityDisabled
-      accessibilityRole="button"
-      accessibilityLabel={i18n.t('common.edit')}
-      style={[styles.disc, style]}
-      onPress={show}
-    >
-      <Icon name={Icons.Edit} color={theme.colors.main100} size={theme.smallIconSize / 2} />
-    </TouchableOpacityDisabled>
-  );
+  return <AddressDisc icon={Icons.Edit} label={i18n.t('common.edit')} onPress={show} style={style} />;
 }
